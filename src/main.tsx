@@ -1,3 +1,30 @@
+import '@fontsource/baloo-bhaijaan-2/400.css';
+import '@fontsource/baloo-bhaijaan-2/700.css';
+import './styles.css';
 import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { isCloudConfigured } from './config';
+import { platform } from './platform/index';
+import { unlockAudioOnFirstGesture } from './platform/sound/howlerSoundService';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>Lexibo</p>);
+async function main() {
+  const report = (context: string) => (error: unknown) => platform().crash.recordError(error, context);
+  window.addEventListener('error', (event) => report('window error')(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => report('unhandled rejection')(event.reason));
+  unlockAudioOnFirstGesture();
+  if (isCloudConfigured()) {
+    try {
+      const { initializeCloud } = await import('./platform/cloud/firebaseApp');
+      await initializeCloud();
+    } catch (error) {
+      report('cloud start')(error);
+    }
+  }
+  createRoot(document.getElementById('root') as HTMLElement, {
+    onUncaughtError: report('uncaught UI error'),
+    onCaughtError: report('UI error'),
+    onRecoverableError: report('recoverable UI error'),
+  }).render(<App />);
+}
+
+void main();

@@ -1,0 +1,149 @@
+import { Menu, Settings, Star } from 'lucide-react';
+import { useMemo, useRef, useState } from 'react';
+import { AppData, type CategoryKey } from '../data/AppData';
+import { AppScreenSettings } from '../data/AppScreenSettings';
+import { AppSettings } from '../data/AppSettings';
+import { useLocalizations } from '../data/LocaleContext';
+import { getLocalString, pick } from '../data/localizations';
+import { GamesScreen } from '../games_screen/GamesScreen';
+import { useMessageBar } from '../navigation/MessageBar';
+import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
+import { platform } from '../platform/index';
+import { SettingsScreen } from '../settings_screen/SettingsScreen';
+import { playOnce } from '../ui/playOnce';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { VocsScreen } from '../vocs_screen/VocsScreen';
+import { AuthorFb } from './AuthorFb';
+import { CategoryCard } from './CategoryCard';
+import { ExitAppDialog } from './ExitAppDialog';
+import { GamesButton } from './GamesButton';
+import { HomeScreenDialog } from './HomeScreenDialog';
+import { homeTexts } from './homeTexts';
+import { LanguageAlertDialog } from './LanguageAlertDialog';
+import { useParentalGate } from './useParentalGate';
+
+const rows: [CategoryKey, CategoryKey][] = [
+  ['vegs', 'fruits'],
+  ['food', 'clothes'],
+  ['bodyparts', 'verbs'],
+  ['animals', 'birds'],
+  ['houseobjects', 'vehicles'],
+];
+
+const appData = new AppData();
+const appSettings = new AppSettings();
+
+export const homeBlue = '#1F6FD1';
+
+export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void; languageCode: string }) {
+  const localizations = useLocalizations();
+  const navigator = useNavigator();
+  const gate = useParentalGate();
+  const showBar = useMessageBar();
+  const [showGamesButton, setShowGamesButton] = useState(true);
+  const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+  const shown = useRef(true);
+
+  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
+
+  useAfterFirstFrame(() => {
+    platform().systemUi.setStatusBar(homeBlue, true);
+    void (async () => {
+      const games = await appSettings.getBoolSharedPref(AppSettings.allGamesBtn);
+      const firstTime = await appSettings.getBoolSharedPref(AppSettings.firstTime);
+      if (!shown.current) return;
+      setShowGamesButton(games ?? true);
+      if (firstTime ?? true) setLanguageDialogOpen(true);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  });
+
+  useBackHandler(() => {
+    setExitOpen(true);
+    showBar({
+      durationMs: 4000,
+      className: 'message-bar--blue',
+      content: <span className="message-bar__small">{pick(localizations, homeTexts.backPressed)}</span>,
+    });
+  });
+
+  const openCategory = (category: CategoryKey) => {
+    playOnce('sounds/click.mp3');
+    void navigator.push(<VocsScreen />, { name: 'Category', arguments: category });
+  };
+
+  const openGames = () => {
+    playOnce('sounds/click.mp3');
+    void navigator.push(<GamesScreen />);
+  };
+
+  const names = useMemo(
+    () => Object.fromEntries(appData.getCatStrings().map((c) => [c, getLocalString(localizations, c) ?? c])),
+    [localizations],
+  );
+
+  return (
+    <div className="home-screen">
+      <header className="home-screen__bar">
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Menu"
+          onClick={() => gate(homeTexts.gateMenu, () => setMenuOpen(true))}
+        >
+          <Menu size={30} color="#fff" />
+        </button>
+        <h1 className="home-screen__title">
+          {pick(localizations, homeTexts.title)}
+          <Star size={22} color="#fff" fill="#fff" aria-hidden="true" />
+        </h1>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Settings"
+          onClick={() =>
+            gate(homeTexts.gateSettings, () =>
+              navigator.push(
+                <SettingsScreen updateLocalInAllApp={props.updateLocalInAllApp} />,
+                {},
+                { animated: false },
+              ),
+            )
+          }
+        >
+          <Settings size={30} color="#fff" />
+        </button>
+      </header>
+      <main className="home-screen__panel">
+        <div className="home-screen__list">
+          {showGamesButton && <GamesButton label={pick(localizations, homeTexts.games)} onTap={openGames} />}
+          {rows.map(([first, second]) => (
+            <div className="home-screen__row" key={first}>
+              {[first, second].map((category) => (
+                <CategoryCard
+                  key={category}
+                  category={category}
+                  name={names[category]}
+                  color={appData.getCatColor(category)}
+                  onTap={() => openCategory(category)}
+                />
+              ))}
+            </div>
+          ))}
+        </div>
+      </main>
+      <AuthorFb languageCode={props.languageCode} />
+      <LanguageAlertDialog
+        open={languageDialogOpen}
+        onClose={() => setLanguageDialogOpen(false)}
+        updateLocalInAllApp={props.updateLocalInAllApp}
+      />
+      <HomeScreenDialog open={menuOpen} onClose={() => setMenuOpen(false)} />
+      <ExitAppDialog open={exitOpen} onClose={() => setExitOpen(false)} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { ChevronDown } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { AppSettings } from '../data/AppSettings';
+import { useLocalizations } from '../data/LocaleContext';
+import { pick, type Texts } from '../data/localizations';
+import { Modal } from '../ui/Modal';
+import { languageDialogTexts as t } from './homeTexts';
+import { LanguageButton, languageButtonRows } from './LanguageButton';
+
+const appSettings = new AppSettings();
+
+function messageFor(code: string): Texts {
+  if (code === 'ar') return t.messageAr;
+  if (code === 'ar_EG') return t.messageArEg;
+  if (code === 'ar_SA') return t.messageArSa;
+  return t.messageEn;
+}
+
+/** Tells which language was set on the first run, lets the adult pick another, and records the answer. */
+export function LanguageAlertDialog(props: {
+  open: boolean;
+  onClose: () => void;
+  updateLocalInAllApp: (code: string) => void;
+}) {
+  const localizations = useLocalizations();
+  const [currentCode, setCurrentCode] = useState<string>('');
+  const [listShown, setListShown] = useState(false);
+
+  useEffect(() => {
+    if (!props.open) return;
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void appSettings.getLanguageSharedPref().then((code) => shown && setCurrentCode(code ?? 'en'));
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [props.open]);
+
+  const save = () => {
+    appSettings.setBoolSharedPref(AppSettings.firstTime, false);
+    props.onClose();
+  };
+
+  return (
+    <Modal open={props.open} onTapOutside={props.onClose} onBack={props.onClose} className="language-dialog">
+      <p className="language-dialog__message">{pick(localizations, messageFor(currentCode))}</p>
+      <button type="button" className="language-dialog__select" onClick={() => setListShown((s) => !s)}>
+        {pick(localizations, t.select)}
+        <ChevronDown size={22} aria-hidden="true" />
+      </button>
+      {listShown &&
+        languageButtonRows.map((row) => (
+          <div className="language-dialog__row" key={row[0].code}>
+            {row.map((button) => (
+              <LanguageButton
+                key={button.code}
+                {...button}
+                selected={button.code === currentCode}
+                onPick={(code) => {
+                  appSettings.setLanguageSharedPref(code);
+                  setCurrentCode(code);
+                  props.updateLocalInAllApp(code);
+                }}
+              />
+            ))}
+          </div>
+        ))}
+      <button type="button" className="language-dialog__save" onClick={save}>
+        {pick(localizations, t.save)}
+      </button>
+    </Modal>
+  );
+}

@@ -1,0 +1,57 @@
+import type { Texts } from '../data/localizations';
+
+export const homeTexts = {
+  title: ['Lexibo', 'Lexibo'],
+  games: ['Games', 'ألعاب'],
+  gateSettings: ['Solve this equation to access Settings.', 'حل المسألة للوصول للإعدادات.'],
+  gateMenu: ['Solve this equation to show Menu.', 'حل المسألة لإظهار القائمة الرئيسية'],
+  backPressed: ['Press back again to exit.', 'أضغط رجوع مرة أخرى للخروج من التطبيق!'],
+  follow: ['Follow', 'متابعة'],
+  credit: ['Pictures: Noto Emoji · Voices: synthesised speech', 'الصور: Noto Emoji · الأصوات: نطق آلي'],
+  copied: ['The text was copied: paste it to share.', 'تم نسخ النص: ألصقه للمشاركة.'],
+  closeTab: ['You can close this tab now.', 'يمكنك إغلاق هذه الصفحة الآن.'],
+} satisfies Record<string, Texts>;
+
+export const languageDialogTexts = {
+  messageAr: [
+    'Arabic Language has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'تم تعيين اللغة العربية الفصحى كلغة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
+  ],
+  messageArEg: [
+    'Egyptian dialect has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'تم تعيين اللهجة المصرية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
+  ],
+  messageArSa: [
+    'Saudi Arabia / Gulf dialect has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'تم تعيين اللهجة السعودية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
+  ],
+  messageEn: [
+    'English Language has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'تم تعيين اللغة الإنجليزية كلغة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
+  ],
+  select: ['Select an other language:', 'أختر لغة أو لهجة أخرى:'],
+  save: ['Save', 'حفظ'],
+} satisfies Record<string, Texts>;
+
+export const menuTexts = {
+  title: ['Home Menu', 'القائمة الرئيسية'],
+  home: ['Home', 'الرئيسية'],
+  about: ['About us', 'من نحن'],
+  faq: ['FAQ', 'أسئلة شائعة'],
+  contact: ['Contact us:', 'تواصل معنا:'],
+  rate: ['Rate us', 'قيم التطبيق'],
+  share: ['Share App', 'شارك التطبيق'],
+  goodbye: ['Goodbye !', 'إلى اللقاء !'],
+  leave: ['Now Not', 'ليس الأن'],
+  shareMessage: [
+    'Lexibo App. A Great app for helping children to learn new words. You will love it.',
+    'تطبيق Lexibo، تطبيق جميل جداً لتعليم الأطفال النطق والكلام.',
+  ],
+  android: ['Download for Android:', 'حمل التطبيق لهواتف الأندرويد: '],
+  iphone: ['Download for Iphone:', 'حمل التطبيق لهواتف الأيفون: '],
+  subject: ['Lexibo', 'Lexibo'],
+  contactAuthor: ['Author', 'المؤلف'],
+  contactApp: ['Lexibo', 'Lexibo'],
+  contactPage1: ['Therapy', 'التخاطب'],
+  contactPage2: ['Kids', 'الأطفال'],
+} satisfies Record<string, Texts>;

@@ -1,0 +1,184 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { listenToBack } from '../platform/back_button/backButton';
+import { type BackHandler, BackRouter } from './backRouter';
+
+export interface Route {
+  name?: string;
+  arguments?: unknown;
+}
+
+export interface PushOptions {
+  /** Slide the screen in; false shows it at once. */
+  animated?: boolean;
+}
+
+interface StackEntry {
+  id: number;
+  element: ReactNode;
+  route: Route;
+  animated: boolean;
+  onPopped?: (result: unknown) => void;
+}
+
+export interface Navigator {
+  push<T = unknown>(element: ReactNode, route?: Route, options?: PushOptions): Promise<T | undefined>;
+  /** Closes the screen that called it (or the top screen). */
+  pop(result?: unknown): void;
+  /** Sends one back event, as the system back button does. */
+  back(): void;
+  /** Whether the calling screen is the visible one. */
+  isTop: boolean;
+}
+
+interface StackContextValue {
+  push: Navigator['push'];
+  popScreen(id: number, result?: unknown): void;
+  back(): void;
+  topId: number;
+  router: BackRouter;
+}
+
+const StackContext = createContext<StackContextValue | null>(null);
+const ScreenIdContext = createContext<number>(0);
+const RouteContext = createContext<Route>({});
+
+let nextId = 1;
+
+export function ScreenStack({ root }: { root: ReactNode }) {
+  const [entries, setEntries] = useState<StackEntry[]>([]);
+  const router = useMemo(() => new BackRouter(), []);
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
+
+  const push = useCallback<Navigator['push']>((element, route = {}, options = {}) => {
+    return new Promise((resolve) => {
+      const entry: StackEntry = {
+        id: nextId++,
+        element,
+        route,
+        animated: options.animated ?? true,
+        onPopped: resolve as (result: unknown) => void,
+      };
+      setEntries((list) => [...list, entry]);
+    });
+  }, []);
+
+  const popScreen = useCallback((id: number, result?: unknown) => {
+    const entry = entriesRef.current.find((e) => e.id === id) ?? entriesRef.current.at(-1);
+    if (!entry) return;
+    setEntries((list) => list.filter((e) => e.id !== entry.id));
+    entry.onPopped?.(result);
+  }, []);
+
+  const topId = entries.at(-1)?.id ?? 0;
+
+  const back = useCallback(() => {
+    const top = entriesRef.current.at(-1)?.id ?? 0;
+    router.dispatch(top, () => {
+      if (top !== 0) popScreen(top);
+    });
+  }, [router, popScreen]);
+
+  useEffect(() => listenToBack(back), [back]);
+
+  const value = useMemo(
+    () => ({ push, popScreen, back, topId, router }),
+    [push, popScreen, back, topId, router],
+  );
+
+  return (
+    <StackContext.Provider value={value}>
+      <ScreenLayer id={0} route={{}} hidden={entries.length > 0} animated={false}>
+        {root}
+      </ScreenLayer>
+      {entries.map((entry, index) => (
+        <ScreenLayer
+          key={entry.id}
+          id={entry.id}
+          route={entry.route}
+          hidden={index < entries.length - 1}
+          animated={entry.animated}
+        >
+          {entry.element}
+        </ScreenLayer>
+      ))}
+    </StackContext.Provider>
+  );
+}
+
+function ScreenLayer(props: {
+  id: number;
+  route: Route;
+  hidden: boolean;
+  animated: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenIdContext.Provider value={props.id}>
+      <RouteContext.Provider value={props.route}>
+        <div
+          className={`screen-layer${props.animated ? ' screen-layer--animated' : ''}`}
+          data-screen-id={props.id}
+          // Screens below the top stay mounted, so a screen you return to is as you left it.
+          hidden={props.hidden}
+          inert={props.hidden}
+        >
+          {props.children}
+        </div>
+      </RouteContext.Provider>
+    </ScreenIdContext.Provider>
+  );
+}
+
+export function useNavigator(): Navigator {
+  const stack = useContext(StackContext);
+  const id = useContext(ScreenIdContext);
+  if (!stack) throw new Error('useNavigator outside ScreenStack');
+  return useMemo(
+    () => ({
+      push: stack.push,
+      pop: (result?: unknown) => stack.popScreen(id, result),
+      back: stack.back,
+      isTop: stack.topId === id,
+    }),
+    [stack, id],
+  );
+}
+
+export function useRoute(): Route {
+  return useContext(RouteContext);
+}
+
+/** The calling screen's own rule for back while it is on top; without one, back closes it. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const stack = useContext(StackContext);
+  const id = useContext(ScreenIdContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  const active = handler !== undefined;
+  useEffect(() => {
+    if (!stack || !active) return;
+    return stack.router.register('screen', id, () => ref.current?.());
+  }, [stack, id, active]);
+}
+
+/** Routes back to an open dialog before anything else. */
+export function useDialogBackHandler(open: boolean, handler: BackHandler): void {
+  const stack = useContext(StackContext);
+  const id = useContext(ScreenIdContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!stack || !open) return;
+    return stack.router.register('dialog', id, () => ref.current());
+  }, [stack, id, open]);
+}

@@ -1,0 +1,44 @@
+import type { Connectivity } from './connectivity/Connectivity';
+import { deviceConnectivity } from './connectivity/deviceConnectivity';
+import type { CrashReporter } from './crash/CrashReporter';
+import { deviceCrashReporter } from './crash/deviceCrashReporter';
+import { deviceLauncher } from './launcher/deviceLauncher';
+import type { Launcher } from './launcher/Launcher';
+import { capacitorPreferences } from './preferences/capacitorPreferences';
+import type { Preferences } from './preferences/Preferences';
+import { howlerSoundService } from './sound/howlerSoundService';
+import type { SoundService } from './sound/SoundPlayer';
+import { deviceSystemUi } from './system_ui/deviceSystemUi';
+import type { SystemUi } from './system_ui/SystemUi';
+
+/** Every device and network service the app uses. */
+export interface Platform {
+  preferences: Preferences;
+  sound: SoundService;
+  connectivity: Connectivity;
+  systemUi: SystemUi;
+  launcher: Launcher;
+  crash: CrashReporter;
+}
+
+export const devicePlatform: Platform = {
+  preferences: capacitorPreferences,
+  sound: howlerSoundService,
+  connectivity: deviceConnectivity,
+  systemUi: deviceSystemUi,
+  launcher: deviceLauncher,
+  crash: deviceCrashReporter,
+};
+
+let current: Platform = devicePlatform;
+
+/** The services in use; screens reach them through usePlatform, plain classes through this. */
+export function platform(): Platform {
+  return current;
+}
+
+/** Installs other services (unit tests). */
+export function installPlatform(replacement: Partial<Platform>): Platform {
+  current = { ...current, ...replacement };
+  return current;
+}

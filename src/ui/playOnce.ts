@@ -1,0 +1,36 @@
+import { platform } from '../platform/index';
+import type { SoundPlayer } from '../platform/sound/SoundPlayer';
+
+/** Plays a sound with a player made for it, released when the sound ends; then calls `then`. */
+export function playOnce(path: string, then?: () => void): SoundPlayer {
+  const player = platform().sound.createPlayer();
+  player.onComplete(() => {
+    player.release();
+    then?.();
+  });
+  try {
+    player.play(path);
+  } catch (error) {
+    platform().crash.recordError(error, `play ${path}`);
+  }
+  return player;
+}
+
+/** Keeps the players a screen still holds, so it can release them all when it opens another or closes. */
+export class PlayerSet {
+  private players = new Set<SoundPlayer>();
+
+  play(path: string, then?: () => void): SoundPlayer {
+    const player = playOnce(path, () => {
+      this.players.delete(player);
+      then?.();
+    });
+    this.players.add(player);
+    return player;
+  }
+
+  releaseAll(): void {
+    for (const player of this.players) player.release();
+    this.players.clear();
+  }
+}
