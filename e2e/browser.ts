@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+/** Debian's chromium, from CHROME_PATH or PATH. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error("chromium not found: install Debian's chromium or set CHROME_PATH");
+  }
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export const baseUrl = process.env.LEXIBO_URL ?? 'http://127.0.0.1:4173/';
+
+export interface PhoneOptions {
+  landscape?: boolean;
+  width?: number;
+  height?: number;
+  /** Answer of the faked geolocation service; null for an unreachable one. */
+  country?: string | null;
+  locale?: string;
+}
+
+/** A fresh phone-sized context with touch; outside services are faked at the network edge. */
+export async function phone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page; geoRequests: string[] }> {
+  const portrait = { width: options.width ?? 390, height: options.height ?? 844 };
+  const viewport = options.landscape ? { width: portrait.height, height: portrait.width } : portrait;
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  const geoRequests: string[] = [];
+  await context.route(/\/json$/, async (route) => {
+    geoRequests.push(route.request().url());
+    if (options.country === null) return route.abort('connectionrefused');
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'success', countryCode: options.country ?? 'US' }),
+    });
+  });
+  const page = await context.newPage();
+  return { context, page, geoRequests };
+}
+
+/** The sounds that started playing, in order. */
+export async function soundsPlayed(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__lexiboSounds ?? []).map((s) => s.path));
+}
+
+declare global {
+  interface Window {
+    __lexiboSounds?: { path: string; at: number }[];
+  }
+}
