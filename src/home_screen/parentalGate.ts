@@ -20,7 +20,10 @@ export function isGateSolved(text: string, { a, b }: GateProblem): boolean {
   return text === String(a + b);
 }
 
-/** What the field keeps of a typed or pasted text: its digits. */
+/** What the field keeps of a typed or pasted text: its digits, Arabic-Indic ones read as 0 to 9. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[^0-9]/g, '');
 }
