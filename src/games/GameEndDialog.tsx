@@ -1,0 +1,65 @@
+import { CircleArrowLeft, RotateCw, Star } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../navigation/ScreenStack';
+import { Modal } from '../ui/Modal';
+import { playOnce } from '../ui/playOnce';
+import './GameEndDialog.css';
+
+export interface GameEndDialogProps {
+  /** Shown while true; the game sets it false in `onReplay`. */
+  open: boolean;
+  /** Starts a new game on the game's own screen and hides the dialog (`open` false). */
+  onReplay: () => void;
+  /** Back choice and system back; by default closes the game screen that renders the dialog. */
+  onBack?: () => void;
+}
+
+/** Three stars and a fanfare at the end of a game: replay, or back out of the game. */
+export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
+  const nav = useNavigator();
+  const leave = onBack ?? (() => nav.pop());
+  const fanfarePlayed = useRef(false);
+
+  useEffect(() => {
+    if (!open) {
+      fanfarePlayed.current = false;
+      return;
+    }
+    // Once per showing, however often the dialog redraws; its player is released when the fanfare ends.
+    if (fanfarePlayed.current) return;
+    fanfarePlayed.current = true;
+    playOnce('sounds/game_success_sound.mp3');
+  }, [open]);
+
+  return (
+    <Modal open={open} onBack={leave} backdrop="light" className="game-end-dialog">
+      <div className="game-end-dialog__stars">
+        {[0, 1, 2].map((i) => (
+          <span key={i} className="game-end-dialog__star">
+            <Star size={80} color="#ffc107" fill="#ffc107" strokeLinejoin="round" />
+          </span>
+        ))}
+      </div>
+      <div className="game-end-dialog__actions">
+        <button
+          type="button"
+          className="game-end-dialog__replay"
+          aria-label="Replay"
+          data-testid="game-end-replay"
+          onClick={onReplay}
+        >
+          <RotateCw size={32} color="#fff" strokeWidth={2.5} />
+        </button>
+        <button
+          type="button"
+          className="icon-button game-end-dialog__back"
+          aria-label="Back"
+          data-testid="game-end-back"
+          onClick={leave}
+        >
+          <CircleArrowLeft size={52} color="#000" />
+        </button>
+      </div>
+    </Modal>
+  );
+}
