@@ -1,0 +1,440 @@
+// Which artwork shows each word. Every picture is built from Noto emoji (Apache-2.0) in a 128 unit
+// box; a hand-drawn SVG in tools/content/art/words/<key>.svg replaces the entry when it exists.
+
+/** One Noto emoji, optionally cut down, recoloured or moved within the 128 unit box. */
+export interface Layer {
+  /** Noto icon name (an alias works too). */
+  icon: string;
+  /** Indices of the drawable top-level elements to keep (gradients and other definitions always stay). */
+  keep?: readonly number[];
+  /** Indices of the drawable top-level elements to leave out. */
+  drop?: readonly number[];
+  /** Fill, stroke and gradient-stop colours to replace, as written in the icon. */
+  recolor?: Readonly<Record<string, string>>;
+  /** SVG transform applied in the 128 unit box. */
+  transform?: string;
+  hueRotate?: number;
+  saturate?: number;
+  opacity?: number;
+}
+
+/**
+ * good: the emoji is the word; ok: a fair likeness a child will accept; weak: the nearest there is,
+ * worth drawing; placeholder: no fitting emoji, a labelled card stands in until the drawing exists
+ * (its layers are the faint hint on the card).
+ */
+export type Fit = 'good' | 'ok' | 'weak' | 'placeholder';
+
+export interface PictureSource {
+  /** Bottom layer first. */
+  layers: readonly Layer[];
+  /** Extra SVG drawn above the layers, in the same box. */
+  extra?: string;
+  fit: Fit;
+  reason: string;
+}
+
+const emoji = (icon: string, fit: Fit = 'good', reason = `Noto "${icon}"`): PictureSource => ({
+  layers: [{ icon }],
+  fit,
+  reason,
+});
+
+const placeholder = (reason: string, ...hint: (string | Layer)[]): PictureSource => ({
+  layers: hint.map((h) => (typeof h === 'string' ? { icon: h } : h)),
+  fit: 'placeholder',
+  reason,
+});
+
+const noEmoji = 'no emoji shows it';
+
+export const pictureSources: Readonly<Record<string, PictureSource>> = {
+  // Vegetables
+  tomato: emoji('tomato'),
+  cucumber: emoji('cucumber'),
+  carrot: emoji('carrot'),
+  potato: emoji('potato'),
+  pepper: emoji('bell-pepper'),
+  sweetpotato: emoji('roasted-sweet-potato', 'ok', 'a roasted sweet potato, the only one there is'),
+  chile: emoji('hot-pepper'),
+  onion: emoji('onion'),
+  lettuce: emoji('leafy-green', 'ok', 'leafy green, close to a lettuce head'),
+  greenbean: placeholder('the pea pod is taken by "peas"', 'pea-pod'),
+  leek: placeholder(noEmoji, 'leafy-green'),
+  garlic: emoji('garlic'),
+  zucchini: placeholder('a recoloured cucumber still reads as cucumber', 'cucumber'),
+  corn: emoji('ear-of-corn'),
+  taro: placeholder(noEmoji, 'potato'),
+  peas: emoji('pea-pod'),
+  eggplant: emoji('eggplant'),
+  cabbage: placeholder('the leafy green is taken by "lettuce"', 'leafy-green'),
+  rettich: emoji('root-vegetable', 'ok', 'root vegetable, drawn by Noto as a radish'),
+  olives: emoji('olive'),
+  cauliflower: placeholder('a cream broccoli is not convincing', 'broccoli'),
+  mushroom: emoji('brown-mushroom', 'good', 'brown mushroom: the plain mushroom is a red toadstool'),
+  broccoli: emoji('broccoli'),
+  arugula: placeholder(noEmoji, 'herb'),
+
+  // Fruits
+  apple: emoji('red-apple'),
+  banana: emoji('banana'),
+  orange: emoji('tangerine', 'good', 'one large round citrus with a leaf'),
+  grapes: emoji('grapes'),
+  strawberry: emoji('strawberry'),
+  watermelon: emoji('watermelon'),
+  apricot: placeholder(noEmoji, 'peach'),
+  guava: placeholder(noEmoji, 'pear'),
+  melon: emoji('melon'),
+  lemon: emoji('lemon'),
+  mango: emoji('mango'),
+  mandarin: {
+    layers: [
+      { icon: 'tangerine', transform: 'translate(2 40) scale(.6 .5)', hueRotate: -8, saturate: 1.2 },
+      { icon: 'tangerine', transform: 'translate(46 56) scale(.62 .52)', hueRotate: -8, saturate: 1.2 },
+    ],
+    fit: 'ok',
+    reason: 'shares the orange glyph, so two small flattened deeper-orange fruits against one big orange',
+  },
+  pear: emoji('pear'),
+  pomegranate: placeholder('only OpenMoji has one; needs a drawing', 'red-apple'),
+  peach: emoji('peach'),
+  pineapple: emoji('pineapple'),
+  fig: placeholder(noEmoji),
+  kiwi: emoji('kiwi-fruit'),
+  plum: placeholder('a purple peach still reads as peach', 'peach'),
+  dates: placeholder(noEmoji),
+  berry: emoji('blueberries', 'ok', 'blueberries'),
+  avocado: emoji('avocado'),
+
+  // Food
+  bread: emoji('flatbread', 'good', 'flatbread, the Arabic bread'),
+  bread2: emoji('bread', 'good', 'a loaf, the English bread'),
+  chips: placeholder('no bag of crisps; fries are their own word'),
+  tea: {
+    layers: [
+      { icon: 'teapot', transform: 'translate(0 6) scale(.62)' },
+      {
+        icon: 'hot-beverage',
+        transform: 'translate(40 42) scale(.68)',
+        drop: [6, 7],
+        recolor: { '#6d4b41': '#b5541c' },
+      },
+    ],
+    fit: 'ok',
+    reason: 'teapot behind a cup of amber tea (the coffee cup recoloured, its latte swirl removed)',
+  },
+  egg: emoji('egg'),
+  fries: emoji('french-fries'),
+  water: emoji('droplet', 'ok', 'a water drop'),
+  whiteschess: placeholder('a whitened cheese wedge keeps the holes of yellow cheese', 'cheese-wedge'),
+  biscuit: emoji('cookie'),
+  milk: emoji('glass-of-milk'),
+  cheese: emoji('cheese-wedge'),
+  friedchicken: emoji('poultry-leg', 'ok', 'a fried chicken leg'),
+  icecream: emoji('soft-ice-cream'),
+  juice: emoji('beverage-box', 'ok', 'a juice box'),
+  pasta: emoji('spaghetti'),
+  flafel: emoji('falafel'),
+  sandwich: emoji('sandwich'),
+  meat: emoji('cut-of-meat'),
+  foul: emoji('beans', 'ok', 'beans, as the dish is made of'),
+  cake: emoji('shortcake'),
+  rice: emoji('cooked-rice'),
+  cocacola: {
+    layers: [
+      {
+        icon: 'cup-with-straw',
+        recolor: {
+          '#a6cfd6': '#d7262e',
+          '#dcedf6': '#f0676b',
+          '#6ca4ae': '#3a1b10',
+          '#dc0d27': '#f4f4f4',
+          '#8a1f0f': '#c9c9c9',
+        },
+      },
+    ],
+    fit: 'ok',
+    reason: 'a red soda cup with dark cola and a white straw; no cola bottle or can exists',
+  },
+  pizza: emoji('pizza'),
+  popcorn: emoji('popcorn'),
+  chocolate: emoji('chocolate-bar'),
+  chupachups: emoji('lollipop'),
+  honey: emoji('honey-pot'),
+  halva: placeholder(noEmoji),
+  bonbon: emoji('candy'),
+  salt: emoji('salt'),
+  sugar: placeholder('an ice cube is the nearest sugar cube', 'ice-cube'),
+
+  // Clothes
+  tshirt: emoji('t-shirt'),
+  jeans: emoji('jeans'),
+  shoes: emoji('running-shoe'),
+  socks: emoji('socks'),
+  jacket: emoji('coat', 'ok', 'a coat'),
+  backpack: emoji('backpack'),
+  cap: emoji('billed-cap'),
+  shirt: {
+    layers: [{ icon: 'necktie', drop: [2, 4, 5, 9] }],
+    fit: 'good',
+    reason: 'the collared shirt of the necktie emoji with the tie taken out (the plain one is a blouse)',
+  },
+  flipflops: emoji('thong-sandal'),
+  sweater: placeholder(noEmoji),
+  dress: emoji('dress'),
+  womenbag: emoji('handbag'),
+  boots: emoji('womans-boot'),
+  scarf: emoji('scarf'),
+  towel: placeholder(noEmoji),
+  menshoes: emoji('mans-shoe'),
+  suit: emoji('person-in-tuxedo', 'ok', 'a person in a suit; the levitating man is harder to read'),
+  tie: {
+    layers: [{ icon: 'necktie', keep: [4, 5, 6, 7, 8, 9] }],
+    fit: 'good',
+    reason: 'the tie under its collar, cut out of the necktie emoji so it differs from "shirt"',
+  },
+  belt: placeholder(noEmoji),
+  leatherjacket: placeholder('a dark coat still reads as "jacket"', 'coat'),
+  sandals: emoji('womans-sandal'),
+  blanket: placeholder(noEmoji),
+  gloves: emoji('gloves'),
+  hat: emoji('womans-hat'),
+  luggage: emoji('luggage'),
+  button: placeholder(noEmoji),
+  clothespin: placeholder(noEmoji),
+  shoelaces: placeholder('the knot is too far', 'knot'),
+  zipper: placeholder(noEmoji),
+  wallet: emoji('purse', 'ok', 'a small purse'),
+
+  // Animals
+  cat: emoji('cat'),
+  dog: emoji('dog'),
+  cow: emoji('cow'),
+  rabbit: emoji('rabbit'),
+  horse: emoji('horse'),
+  camel: emoji('camel', 'good', 'the one-humped camel'),
+  elephant: emoji('elephant'),
+  lion: emoji('lion', 'ok', 'lion face'),
+  giraffe: emoji('giraffe', 'ok', 'giraffe face'),
+  gorilla: emoji('gorilla'),
+  goat: emoji('goat'),
+  donkey: emoji('donkey'),
+  sheep: emoji('ewe'),
+  turtle: emoji('turtle'),
+  tiger: emoji('tiger'),
+  monkey: emoji('monkey'),
+  crocodile: emoji('crocodile'),
+  snake: emoji('snake'),
+  bear: emoji('bear', 'ok', 'bear face'),
+  fox: emoji('fox', 'ok', 'fox face'),
+  frog: emoji('frog', 'ok', 'frog face'),
+  wolf: emoji('wolf', 'ok', 'wolf face'),
+  panda: emoji('panda', 'ok', 'panda face'),
+  pinguin: emoji('penguin'),
+  cheetah: {
+    layers: [
+      {
+        icon: 'leopard',
+        drop: [15, 16, 25, 29, 30],
+        recolor: { '#ffba06': '#f2c14e', '#ff8f04': '#d99a2b', '#fd6a21': '#c4801f' },
+      },
+    ],
+    // More small solid spots over the coat, and the black tear line from eye to mouth.
+    extra:
+      `<g fill="#33312e">${[
+        [40, 70],
+        [50, 65],
+        [60, 69],
+        [66, 60],
+        [78, 64],
+        [90, 71],
+        [86, 61],
+        [96, 79],
+        [56, 76],
+        [38, 78],
+        [68, 88],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.9"/>`)
+        .join('')}</g>` +
+      '<path d="M18.6 48.5q-.6 6.8-5 11.6" fill="none" stroke="#33312e" stroke-width="1.7" stroke-linecap="round"/>',
+    fit: 'ok',
+    reason: 'the leopard with its rosettes swapped for small solid spots and the tear line of a cheetah',
+  },
+  rat: emoji('rat'),
+  zebra: emoji('zebra', 'ok', 'zebra face'),
+  deer: emoji('deer'),
+  kangaroo: emoji('kangaroo'),
+  rhino: emoji('rhinoceros'),
+  snail: emoji('snail'),
+  lizard: emoji('lizard'),
+  hippo: emoji('hippopotamus'),
+  squirrel: emoji('chipmunk', 'ok', 'a chipmunk'),
+  hyena: placeholder(noEmoji, 'dog'),
+  koala: emoji('koala', 'ok', 'koala face'),
+  hedgehog: emoji('hedgehog'),
+
+  // Birds
+  chicken: emoji('chicken'),
+  bird: emoji('bird'),
+  duck: emoji('duck'),
+  pigeon: {
+    layers: [{ icon: 'dove', drop: [0, 1, 2], recolor: { '#e0e0e0': '#a3acb9', '#b0b0b0': '#6e7887' } }],
+    fit: 'ok',
+    reason: 'the dove without its olive twig, in pigeon grey',
+  },
+  cock: emoji('rooster'),
+  parrot: emoji('parrot'),
+  goose: emoji('goose'),
+  bat: emoji('bat'),
+  crow: emoji('black-bird', 'ok', 'a black bird'),
+  eagle: emoji('eagle'),
+  owl: emoji('owl'),
+  egret: placeholder('the swan is too far', 'swan'),
+  falcon: placeholder('the eagle is its own word', 'eagle'),
+  turkey: emoji('turkey'),
+  ostrich: placeholder(noEmoji),
+  peacock: emoji('peacock'),
+  pelican: placeholder(noEmoji),
+  woodpecker: placeholder(noEmoji),
+
+  // House objects
+  plate: {
+    layers: [{ icon: 'fork-and-knife-with-plate', keep: [0, 1, 2, 3] }],
+    fit: 'good',
+    reason: 'the plate alone, so it differs from "fork"',
+  },
+  spoon: emoji('spoon'),
+  glass: {
+    layers: [
+      {
+        icon: 'tumbler-glass',
+        recolor: {
+          '#ac5810': '#6fb8e6',
+          '#a8560f': '#6ab3e2',
+          '#9c4f0d': '#62a9d9',
+          '#884409': '#5a9fcf',
+          '#cf701e': '#8cc8ee',
+          '#dd821d': '#9dd2f2',
+          '#f6af3b': '#bfe3f8',
+          '#f8c977': '#d8effb',
+        },
+      },
+    ],
+    fit: 'ok',
+    reason: 'the tumbler with clear water in place of whisky',
+  },
+  fork: {
+    layers: [{ icon: 'fork-and-knife', keep: [0, 1, 2, 3] }],
+    fit: 'good',
+    reason: 'the fork alone, without the knife',
+  },
+  bottle: {
+    layers: [
+      {
+        icon: 'bottle-with-popping-cork',
+        keep: [0, 1, 2, 3, 4, 5, 6],
+        transform: 'rotate(48 64 64)',
+        recolor: { '#f6af41': '#2e6b2e', '#f7c876': '#3f8f3f', '#f5b03e': '#f4f4f4', '#ffebca': '#bfe3f8' },
+      },
+    ],
+    fit: 'ok',
+    reason: 'a plain green glass bottle: the champagne bottle stood upright without its cork and foil',
+  },
+  chair: emoji('chair'),
+  table: placeholder(noEmoji),
+  door: emoji('door'),
+  cupboard: placeholder('the file cabinet is an office piece', 'file-cabinet'),
+  bed: emoji('bed'),
+  sofa: {
+    layers: [{ icon: 'couch-and-lamp', drop: [0, 1, 2] }],
+    fit: 'good',
+    reason: 'the couch without its lamp, which is the picture of "lamp"',
+  },
+  pillow: placeholder(noEmoji),
+  clock: emoji('alarm-clock'),
+  window: emoji('window'),
+  photocamera: emoji('camera'),
+  smartphone: emoji('mobile-phone'),
+  tv: emoji('television'),
+  stove: placeholder(noEmoji),
+  refrigerator: placeholder(noEmoji),
+  washingmachine: placeholder('only OpenMoji has one; needs a drawing'),
+  fan: placeholder('the folding hand fan is not an electric fan'),
+  vacuumcleaner: placeholder(noEmoji),
+  iron: placeholder(noEmoji),
+  computer: emoji('laptop'),
+  pen: emoji('pen'),
+  book: emoji('open-book'),
+  eraser: emoji('eraser'),
+  pencilsharpener: placeholder(noEmoji),
+  mirror: emoji('mirror'),
+  key: emoji('key'),
+  lamp: {
+    layers: [{ icon: 'couch-and-lamp', keep: [0, 1, 2] }],
+    extra: '<ellipse cx="97.77" cy="79.4" rx="9" ry="2.6" fill="#a65f3e"/>',
+    fit: 'ok',
+    reason: 'the floor lamp of the couch emoji on its own, with a base added; the bulb alone is a light bulb',
+  },
+
+  // Vehicles
+  car: emoji('automobile'),
+  bus: emoji('bus'),
+  motorcycle: emoji('motorcycle'),
+  plane: emoji('airplane'),
+  boat: emoji('sailboat'),
+  train: emoji('train'),
+  ship: emoji('ship'),
+  bicycle: emoji('bicycle'),
+  truck: emoji('delivery-truck'),
+  submarine: placeholder(noEmoji),
+  helicopter: emoji('helicopter'),
+
+  // Body parts
+  mouth: emoji('mouth'),
+  eye: emoji('eye'),
+  hair: {
+    layers: [{ icon: 'curly-haired', drop: [0] }],
+    fit: 'ok',
+    reason: 'the curly hair component without the dashed box Noto draws around it',
+  },
+  nose: emoji('nose'),
+  ear: emoji('ear'),
+  hand: emoji('raised-hand'),
+  arm: emoji('flexed-biceps', 'ok', 'a flexed arm'),
+  elbow: placeholder(noEmoji),
+  belly: placeholder(noEmoji),
+  neck: placeholder(noEmoji),
+  leg: emoji('leg'),
+  knee: placeholder('the leg is its own word', 'leg'),
+
+  // Verbs: only their icons come from here, their pictures are animations.
+  eat: emoji('face-savoring-food', 'ok', 'a face enjoying food'),
+  set: emoji('person-in-lotus-position', 'weak', 'a sitting person, cross-legged'),
+  drink: emoji('cup-with-straw', 'ok', 'a drink with a straw'),
+  walk: emoji('person-walking'),
+  write: emoji('writing-hand'),
+  wash: emoji('soap', 'ok', 'soap and bubbles'),
+  wave: emoji('waving-hand'),
+  jump: {
+    layers: [{ icon: 'person-standing', transform: 'translate(10 -4) scale(.84)' }],
+    extra:
+      '<ellipse cx="64" cy="121" rx="17" ry="3.5" fill="#5d4037" opacity=".25"/>' +
+      '<path d="M40 100q-6 6-4 14M88 100q6 6 4 14" fill="none" stroke="#90a4ae" stroke-width="3" ' +
+      'stroke-linecap="round"/>',
+    fit: 'weak',
+    reason: 'a standing person lifted off its shadow; the animation carries the jump',
+  },
+  sleep: emoji('sleeping-face'),
+  kick: placeholder(noEmoji, 'leg', { icon: 'soccer-ball', transform: 'translate(70 78) scale(.4)' }),
+  knock: {
+    layers: [
+      { icon: 'door', transform: 'translate(-18 0)' },
+      { icon: 'raised-fist', transform: 'translate(62 34) scale(.52)' },
+    ],
+    fit: 'ok',
+    reason: 'a fist at a door',
+  },
+  lift: emoji('person-lifting-weights'),
+  comb: emoji('hair-pick', 'ok', 'a hair pick'),
+  handsup: emoji('raising-hands'),
+};
