@@ -1,0 +1,109 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, phone } from './browser';
+import { seedStore } from './store';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const dir = (page: Page) => page.evaluate(() => document.documentElement.dir);
+const cardNames = (page: Page) => page.locator('.category-card__name').allTextContents();
+
+describe('first run', () => {
+  it('detects Egypt, speaks Egyptian right to left, and switches to English at once', async () => {
+    const { page, context } = await phone(browser, { country: 'EG' });
+    await page.goto(baseUrl);
+    const dialog = page.locator('dialog.language-dialog');
+    await dialog.waitFor();
+    expect(await dir(page)).toBe('rtl');
+    expect(await dialog.locator('.language-dialog__message').textContent()).toBe(
+      'تم تعيين اللهجة المصرية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
+    );
+    expect((await cardNames(page)).slice(0, 2)).toEqual(['الخضروات', 'الفواكة']);
+    // In Arabic the first card of a row stands on the right.
+    const [vegs, fruits] = await Promise.all(
+      ['vegs', 'fruits'].map((c) => page.locator(`[data-category="${c}"]`).boundingBox()),
+    );
+    expect(vegs?.x ?? 0).toBeGreaterThan(fruits?.x ?? 0);
+
+    await dialog.getByText('أختر لغة أو لهجة أخرى:').click();
+    expect(await dialog.locator('[data-code="ar_EG"]').getAttribute('aria-pressed')).toBe('true');
+    await dialog.getByText('English US').click();
+    expect(await dir(page)).toBe('ltr');
+    expect(await dialog.locator('.language-dialog__message').textContent()).toMatch(
+      /^English Language has been set/,
+    );
+    expect(await dialog.locator('[data-code="en"]').getAttribute('aria-pressed')).toBe('true');
+    expect(await dialog.locator('[data-code="ar_EG"]').getAttribute('aria-pressed')).toBe('false');
+    expect((await cardNames(page)).slice(0, 2)).toEqual(['Vegetables', 'Fruits']);
+    await context.close();
+  });
+
+  it('offers the dialog again after a tap outside, and asks the service only once', async () => {
+    const { page, context, geoRequests } = await phone(browser, { country: 'SA' });
+    await page.goto(baseUrl);
+    await page.locator('dialog.language-dialog').waitFor();
+    await page.mouse.click(5, 5);
+    await page.locator('dialog.language-dialog').waitFor({ state: 'detached' });
+    const requestsAfterFirstRun = geoRequests.length;
+    expect(requestsAfterFirstRun).toBeGreaterThan(0);
+
+    await page.reload();
+    const dialog = page.locator('dialog.language-dialog');
+    await dialog.waitFor();
+    expect(await dialog.locator('.language-dialog__message').textContent()).toMatch(
+      /^تم تعيين اللهجة السعودية/,
+    );
+    expect(geoRequests.length).toBe(requestsAfterFirstRun);
+
+    await dialog.getByText('حفظ').click();
+    await page.reload();
+    await page.locator('.home-screen').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('dialog.language-dialog').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('home', () => {
+  it('opens the settings only on the exact sum', async () => {
+    const { page, context } = await phone(browser);
+    await seedStore(context);
+    await page.goto(baseUrl);
+    await page.getByLabel('Settings').click();
+    const bar = page.locator('.message-bar--gate');
+    await expect(bar.textContent()).resolves.toContain('Solve this equation to access Settings.');
+    const label = (await bar.locator('label span').textContent()) ?? '';
+    const [a, b] = label.match(/\d/g)?.map(Number) ?? [];
+    const field = bar.locator('input');
+    await field.fill(`0${a + b}`);
+    expect(await field.inputValue()).toBe(`0${a + b}`);
+    await field.fill('x!');
+    expect(await field.inputValue()).toBe('');
+    expect(await page.locator('[data-screen="SettingsScreen"], .settings-screen').count()).toBe(0);
+    // A pasted answer with a stray letter enters as its digits, and that is the sum.
+    await field.fill(`${a + b}x`);
+    await page.locator('[data-screen="SettingsScreen"], .settings-screen').first().waitFor();
+    expect(await bar.count()).toBe(0);
+    await context.close();
+  });
+
+  it('answers back with the exit dialog and the back-pressed message together', async () => {
+    const { page, context } = await phone(browser);
+    await seedStore(context);
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    await page.goBack();
+    await page.locator('dialog.exit-dialog').waitFor();
+    expect(await page.locator('.message-bar--blue').textContent()).toBe('Press back again to exit.');
+    await page.getByLabel('Close').click();
+    expect(await page.locator('dialog.exit-dialog').count()).toBe(0);
+    expect(page.url()).toContain(new URL(baseUrl).host);
+    await context.close();
+  });
+});
