@@ -1,0 +1,150 @@
+/**
+ * Checks the Arabic recording texts of pronunciations.ts:
+ * - every recorded key has an entry for each Arabic locale;
+ * - vocalised text spells the word's name as wordNames.ts writes it, so a recording cannot drift from its card;
+ * - espeak-ng reads every entry as the expected IPA (a dropped vowel is otherwise silent).
+ * Exits non-zero on any mismatch; skips the espeak-ng comparison when espeak-ng is not installed.
+ *
+ * Run: npx tsx tools/content/check-pronunciation.ts
+ */
+import { execFile, spawnSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { allWordKeys } from '../../src/data/AppData';
+import { wordNames } from '../../src/data/wordNames';
+import { type ArabicLocale, arabicLocales, phraseKeys, pronunciations } from './pronunciations';
+
+const execFileAsync = promisify(execFile);
+
+const localeColumn: Record<ArabicLocale, 1 | 2 | 3> = { ar: 1, ar_SA: 2, ar_EG: 3 };
+
+/** Segments that carry a diacritic of the one before (pharyngealisation, dental mark) or form an affricate. */
+function segments(ipa: string): string[] {
+  const out: string[] = [];
+  for (const ch of ipa) {
+    const last = out.length - 1;
+    if (last >= 0 && (ch === 'ˤ' || ch === '\u032A' || (ch === 'ʒ' && out[last] === 'd'))) out[last] += ch;
+    else out.push(ch);
+  }
+  return out;
+}
+
+const vowelStart = /^[aeiou]/;
+
+/**
+ * Puts espeak-ng's transcription and the expected one in one form: no stress, syllable marks or spaces;
+ * espeak-ng's dental t̪ and s̪ for ط and ص are written tˤ and sˤ; ظ is ð (espeak-ng does not tell it from ذ);
+ * a doubled consonant is C + ː; a glide closing a diphthong (aj, aw) is the vowel i or u, as espeak-ng writes it.
+ */
+export function normaliseIpa(ipa: string): string {
+  const flat = ipa
+    .replace(/[ˈˌ.\s‿]/g, '')
+    .replace(/ɡ/g, 'g')
+    .replace(/s\u032A/g, 'sˤ')
+    .replace(/t\u032A/g, 'tˤ')
+    .replace(/ðˤ/g, 'ð');
+  const merged: string[] = [];
+  for (const seg of segments(flat)) {
+    const prev = merged[merged.length - 1];
+    if (seg === prev && !'aeiouː'.includes(seg)) merged.push('ː');
+    else if (!(seg === 'ː' && prev === 'ː')) merged.push(seg);
+  }
+  return merged
+    .map((seg, i) => {
+      const prev = merged[i - 1] ?? '';
+      const next = merged[i + 1] ?? '';
+      const closesDiphthong = /[aeiouː]$/.test(prev) && !vowelStart.test(next);
+      if (closesDiphthong && seg === 'j') return 'i';
+      if (closesDiphthong && seg === 'w') return 'u';
+      return seg;
+    })
+    .join('');
+}
+
+/**
+ * The letters of a name without vowel marks, tatweel, doubled letters or a word-final ة, ه or ى, which the
+ * recording texts respell for espeak-ng.
+ */
+export function baseLetters(text: string): string {
+  return text
+    .replace(/[\u064B-\u0652\u0670\u0640]/g, '')
+    .replace(/(.)\1/gu, '$1')
+    .split(' ')
+    .map((word) => word.replace(/[ةهى]$/u, ''))
+    .join(' ');
+}
+
+const isPhonemes = (spoken: string): boolean => spoken.startsWith('[[');
+
+export const recordedKeys: readonly string[] = [...allWordKeys, ...phraseKeys];
+
+function checkTable(): string[] {
+  const problems: string[] = [];
+  for (const key of recordedKeys) {
+    const entry = pronunciations[key];
+    if (!entry) {
+      problems.push(`${key}: no entry`);
+      continue;
+    }
+    const names = wordNames[key];
+    for (const locale of arabicLocales) {
+      const { spoken } = entry[locale];
+      if (!names || isPhonemes(spoken)) continue;
+      const name = names[localeColumn[locale]];
+      if (baseLetters(spoken) !== baseLetters(name))
+        problems.push(`${key} ${locale}: '${spoken}' does not spell '${name}'`);
+    }
+  }
+  return problems;
+}
+
+function espeakInstalled(): boolean {
+  return !spawnSync('espeak-ng', ['--version']).error;
+}
+
+async function checkEspeak(): Promise<string[]> {
+  const jobs = recordedKeys.flatMap((key) =>
+    arabicLocales.map((locale) => ({ key, locale, ...pronunciations[key][locale] })),
+  );
+  const problems: string[] = [];
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < jobs.length) {
+      const job = jobs[next++];
+      const { stdout } = await execFileAsync('espeak-ng', ['-q', '--ipa', '-v', 'ar', job.spoken]);
+      const heard = normaliseIpa(stdout);
+      if (heard !== normaliseIpa(job.ipa)) {
+        problems.push(
+          `${job.key} ${job.locale}: '${job.spoken}' is read ${stdout.trim()}, expected ${job.ipa}`,
+        );
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: cpus().length }, worker));
+  return problems;
+}
+
+export async function run(): Promise<number> {
+  const problems = checkTable();
+  let compared = 0;
+  if (espeakInstalled()) {
+    problems.push(...(await checkEspeak()));
+    compared = recordedKeys.length * arabicLocales.length;
+  } else {
+    console.log('espeak-ng is not installed: skipped the pronunciation comparison');
+  }
+  for (const problem of problems) console.error(problem);
+  console.log(`${compared} pronunciations compared, ${problems.length} problems`);
+  return problems.length === 0 ? 0 : 1;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  run().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
