@@ -1,18 +1,15 @@
 import { Menu, Settings, Star } from 'lucide-react';
-import { useMemo, useRef, useState } from 'react';
+import { lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { AppData, type CategoryKey } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { AppSettings } from '../data/AppSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
-import { GamesScreen } from '../games_screen/GamesScreen';
 import { useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
-import { SettingsScreen } from '../settings_screen/SettingsScreen';
 import { playOnce } from '../ui/playOnce';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
-import { VocsScreen } from '../vocs_screen/VocsScreen';
 import { AuthorFb } from './AuthorFb';
 import { CategoryCard } from './CategoryCard';
 import { ExitAppDialog } from './ExitAppDialog';
@@ -29,6 +26,15 @@ const rows: [CategoryKey, CategoryKey][] = [
   ['animals', 'birds'],
   ['houseobjects', 'vehicles'],
 ];
+
+// The screens behind the cards load in their own chunks, so the home screen starts fast; they are
+// fetched as soon as the home screen is idle, so a tap opens them at once.
+const loadVocs = () => import('../vocs_screen/VocsScreen');
+const loadGames = () => import('../games_screen/GamesScreen');
+const loadSettings = () => import('../settings_screen/SettingsScreen');
+const VocsScreen = lazy(() => loadVocs().then((m) => ({ default: m.VocsScreen })));
+const GamesScreen = lazy(() => loadGames().then((m) => ({ default: m.GamesScreen })));
+const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.SettingsScreen })));
 
 const appData = new AppData();
 const appSettings = new AppSettings();
@@ -61,6 +67,13 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
       shown.current = false;
     };
   });
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
+    idle(() => {
+      for (const load of [loadVocs, loadGames, loadSettings]) load().catch(() => {});
+    });
+  }, []);
 
   useBackHandler(() => {
     setExitOpen(true);

@@ -132,7 +132,15 @@ function ScreenLayer(props: {
           hidden={props.hidden}
           inert={props.hidden}
         >
-          {props.children}
+          <Suspense
+            fallback={
+              <div className="waiting-view">
+                <span className="spinner" role="progressbar" />
+              </div>
+            }
+          >
+            {props.children}
+          </Suspense>
         </div>
       </RouteContext.Provider>
     </ScreenIdContext.Provider>

@@ -1,0 +1,5 @@
+package com.Pallomi.quillet;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
