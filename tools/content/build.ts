@@ -1,0 +1,34 @@
+// Regenerates every packaged picture and sound and the embedded cloud: `npm run content`.
+// Steps that do not depend on each other run at the same time; the cloud reuses the picture choices.
+import { performance } from 'node:perf_hooks';
+
+type Step = { name: string; load: () => Promise<{ run: () => Promise<void> }> };
+
+const independent: Step[] = [
+  { name: 'word pictures', load: () => import('./pictures') },
+  { name: 'interface art', load: () => import('./ui-art') },
+  { name: 'verb animations', load: () => import('./verbs') },
+  { name: 'body figures', load: () => import('./figures') },
+  { name: 'own and interface sounds', load: () => import('./sounds') },
+  { name: 'recordings', load: () => import('./recordings') },
+];
+const after: Step[] = [
+  { name: 'cloud pictures', load: () => import('./cloud') },
+  { name: 'contact sheet', load: () => import('./contact-sheet') },
+];
+
+async function runStep(step: Step): Promise<void> {
+  const started = performance.now();
+  const { run } = await step.load();
+  await run();
+  console.log(`${step.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const only = process.argv.slice(2);
+const chosen = (steps: Step[]) =>
+  only.length ? steps.filter((s) => only.some((o) => s.name.includes(o))) : steps;
+
+const started = performance.now();
+await Promise.all(chosen(independent).map(runStep));
+for (const step of chosen(after)) await runStep(step);
+console.log(`all content: ${((performance.now() - started) / 1000).toFixed(1)} s`);
