@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import type { Launcher } from './Launcher';
@@ -9,15 +10,18 @@ function isWebLink(url: string): boolean {
 
 export const deviceLauncher: Launcher = {
   async canOpenUrl(url) {
-    // Without an app-launcher plugin only web links are known to open; app deep links fall back.
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url })).value;
+    // A page cannot ask whether an app handles a link: only web links are known to open.
     return isWebLink(url);
   },
   async openUrl(url) {
-    if (!isWebLink(url)) throw new Error(`Cannot open ${url}`);
-    const opened = window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
-    if (!opened && !Capacitor.isNativePlatform()) {
-      // A blocked pop-up still reports null with noopener in some browsers; that is not a failure we can see.
+    if (Capacitor.isNativePlatform()) {
+      const { completed } = await AppLauncher.openUrl({ url });
+      if (!completed) throw new Error(`Cannot open ${url}`);
+      return;
     }
+    if (!isWebLink(url)) throw new Error(`Cannot open ${url}`);
+    window.open(url, '_blank', 'noopener');
   },
   async share(text, subject) {
     try {
