@@ -1,0 +1,116 @@
+import { wordRecordingPath } from '../../data/AppData';
+import { PlayerSet } from '../../ui/playOnce';
+import {
+  answered,
+  type ChooseGameState,
+  failSoundEnded,
+  hintShown,
+  initialChooseGameState,
+  praiseEnded,
+  replayed,
+  tapOutcome,
+  withRound,
+  wordStarted,
+} from './chooseGameState';
+import {
+  type CatList,
+  catalogueCatList,
+  drawRound,
+  pickPraise,
+  pickQuestion,
+  type Random,
+} from './chooseRound';
+
+/**
+ * One choose game on one word: its rounds and the sound chains that move them on. Each step that waits
+ * for a sound starts when that sound completes; closing releases every player still held, so pending
+ * steps never run.
+ */
+export class ChooseGame {
+  private state: ChooseGameState = initialChooseGameState;
+  private readonly listeners = new Set<() => void>();
+  private readonly players = new PlayerSet();
+  private closed = false;
+
+  constructor(
+    readonly trueVoc: string,
+    readonly language: string,
+    private readonly random: Random = Math.random,
+    private readonly catList: CatList = catalogueCatList,
+  ) {}
+
+  getState = (): ChooseGameState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Draws round 1 and asks for the word. */
+  start(): void {
+    this.set(withRound(this.state, this.draw(this.state.wrongChoicesNumber)));
+    this.askForWord();
+  }
+
+  tap(index: number): void {
+    const outcome = tapOutcome(this.state, index);
+    if (!outcome || this.closed) return;
+    this.set(answered(this.state, index, outcome));
+    if (outcome === 'right') {
+      const praise = pickPraise(this.random);
+      this.play('sounds/success_sound.mp3', () =>
+        this.play(wordRecordingPath(this.language, praise), () => {
+          this.set(praiseEnded(this.state, this.draw));
+          if (!this.state.ended) this.askForWord();
+        }),
+      );
+    } else {
+      this.play('sounds/fail_sound.mp3', () => {
+        this.set(failSoundEnded(this.state, index));
+        this.play(this.questionPath(), () => {
+          this.set(hintShown(this.state));
+          this.play(wordRecordingPath(this.language, this.trueVoc));
+        });
+      });
+    }
+  }
+
+  /** A new game from the end dialog; its question may start while the dialog is closing. */
+  replay(): void {
+    if (this.closed) return;
+    this.set(replayed(this.state, this.draw));
+    this.askForWord();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.players.releaseAll();
+    this.listeners.clear();
+  }
+
+  private draw = (wrongChoicesNumber: number) =>
+    drawRound(this.trueVoc, wrongChoicesNumber, this.language, this.random, this.catList);
+
+  private questionPath(): string {
+    return wordRecordingPath(this.language, pickQuestion(this.random));
+  }
+
+  /** The question, then the word; the tiles answer from the start of the word. */
+  private askForWord(): void {
+    this.play(this.questionPath(), () => {
+      this.play(wordRecordingPath(this.language, this.trueVoc));
+      this.set(wordStarted(this.state));
+    });
+  }
+
+  private play(path: string, then?: () => void): void {
+    if (this.closed) return;
+    this.players.play(path, then);
+  }
+
+  private set(state: ChooseGameState): void {
+    if (this.closed) return;
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,56 @@
+import { Star, X } from 'lucide-react';
+import { cssColor, isVerb, wordPicturePath } from '../../data/AppData';
+import { AssetImage } from '../../ui/assetImage';
+import type { Choice } from './chooseGameState';
+import { HintHand } from './HintHand';
+
+const rightColor = 0xffffbb00;
+const wrongColor = 0xffe84a4a;
+
+/** One picture of a round: coloured, or as a black shadow; a star, a cross or the hint hand over it. */
+export function ChooseGameChoice({
+  choice,
+  silhouette,
+  small,
+  onTap,
+}: {
+  choice: Choice;
+  silhouette: boolean;
+  /** Smaller marks and hand once rounds hold many pictures. */
+  small: boolean;
+  onTap: () => void;
+}) {
+  const markColor = choice.mark === 'right' ? rightColor : choice.mark === 'wrong' ? wrongColor : undefined;
+  const tileColor = markColor === undefined ? 'transparent' : cssColor(markColor, 0.8);
+  const iconColor = markColor === undefined ? undefined : cssColor(markColor);
+  const verb = isVerb(choice.voc);
+  return (
+    <div className="choose-tile">
+      <button
+        type="button"
+        className="choose-tile__square"
+        style={{ background: tileColor, boxShadow: `0 1px 1px ${tileColor}` }}
+        data-word={choice.voc}
+        data-mark={choice.mark}
+        onClick={onTap}
+      >
+        <AssetImage
+          path={wordPicturePath(choice.voc)}
+          className={`choose-tile__picture${silhouette ? ' silhouette-black' : ''}`}
+          style={{ opacity: choice.imageOpacity }}
+        />
+        {choice.mark ? (
+          <span className="choose-tile__mark" style={{ boxShadow: `0 1px 2px ${tileColor}` }}>
+            {choice.mark === 'right' ? (
+              <Star size={small ? 50 : 80} color={iconColor} fill={iconColor} strokeLinejoin="round" />
+            ) : (
+              <X size={small ? 50 : 80} color={iconColor} strokeWidth={3.5} />
+            )}
+          </span>
+        ) : choice.showHint ? (
+          <HintHand size={small ? 40 : 70} color={verb ? '#fff' : cssColor(rightColor)} />
+        ) : null}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { CircleArrowLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { allWordKeys } from '../../data/AppData';
+import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { GameEndDialog } from '../GameEndDialog';
+import { ChooseGameChoice } from './ChooseGameChoice';
+import { useChooseGame, useGameLanguage } from './useChooseGame';
+import './choose.css';
+
+/**
+ * A choose game on the word of the route: the spinner until the language is read, then the rounds in one
+ * row, with `leading` before the tiles, and the end dialog.
+ */
+export function ChooseGameView({
+  screen,
+  silhouettes,
+  leading,
+}: {
+  screen: string;
+  silhouettes: boolean;
+  leading?: (trueVoc: string) => ReactNode;
+}) {
+  const nav = useNavigator();
+  const argument = useRoute().arguments;
+  // The vocabulary screen always passes a word key; anything else gets an empty page with its back button.
+  const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
+  const language = useGameLanguage();
+  const { game, state } = useChooseGame(trueVoc, language);
+
+  const back = (
+    <button
+      type="button"
+      className="icon-button choose-game__back"
+      aria-label="Back"
+      onClick={() => nav.pop()}
+    >
+      <CircleArrowLeft size={35} color="#000" />
+    </button>
+  );
+
+  if (!language) {
+    return (
+      <div className="choose-game choose-game--waiting" data-screen={screen}>
+        <div className="spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      className="choose-game"
+      data-screen={screen}
+      data-round={state.round}
+      data-can-choose={state.canChoose}
+    >
+      {trueVoc && (
+        <div className="choose-game__row">
+          {leading?.(trueVoc)}
+          {state.choices.map((choice, index) => (
+            <ChooseGameChoice
+              // A new round is a new set of tiles, each starting from its fresh state.
+              key={`${state.round}-${choice.voc}`}
+              choice={choice}
+              silhouette={silhouettes}
+              small={state.wrongChoicesNumber >= 4}
+              onTap={() => game?.tap(index)}
+            />
+          ))}
+        </div>
+      )}
+      {back}
+      <GameEndDialog open={state.ended} onReplay={() => game?.replay()} />
+    </div>
+  );
+}

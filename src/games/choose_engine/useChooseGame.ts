@@ -1,0 +1,58 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppScreenSettings } from '../../data/AppScreenSettings';
+import { AppSettings } from '../../data/AppSettings';
+import { useLocale } from '../../data/LocaleContext';
+import { platform } from '../../platform/index';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { ChooseGame } from './ChooseGame';
+import { initialChooseGameState } from './chooseGameState';
+
+let appSettings: AppSettings | undefined;
+
+/**
+ * The game's language, read after the first frame; once it is known the screen turns to landscape,
+ * full screen. Closing the screen turns it back to portrait with the system bars.
+ */
+export function useGameLanguage(): string | undefined {
+  const [language, setLanguage] = useState<string>();
+  // The first run always stores a language; should it be missing, play in the language the app shows.
+  const shown = useLocale().code;
+  useAfterFirstFrame(() => {
+    let open = true;
+    appSettings ??= new AppSettings();
+    void appSettings.getLanguageSharedPref().then((code) => {
+      if (!open) return;
+      AppScreenSettings.landscapeModeOnly();
+      platform().systemUi.setImmersive(true);
+      setLanguage(code ?? shown);
+    });
+    return () => {
+      open = false;
+    };
+  });
+  useEffect(
+    () => () => {
+      AppScreenSettings.portraitModeOnly();
+      platform().systemUi.setImmersive(false);
+    },
+    [],
+  );
+  return language;
+}
+
+const noGame = { subscribe: () => () => {}, getState: () => initialChooseGameState };
+
+/** A game of this screen's own, started once the language is known and closed with the screen. */
+export function useChooseGame(trueVoc: string | undefined, language: string | undefined) {
+  const [game, setGame] = useState<ChooseGame>();
+  useEffect(() => {
+    if (!trueVoc || !language) return;
+    const started = new ChooseGame(trueVoc, language);
+    setGame(started);
+    started.start();
+    return () => started.close();
+  }, [trueVoc, language]);
+  const source = game ?? noGame;
+  const state = useSyncExternalStore(source.subscribe, source.getState);
+  return { game, state };
+}

@@ -1,0 +1,6 @@
+import { ChooseGameView } from '../choose_engine/ChooseGameView';
+
+/** Find the named picture among two to five, eleven right answers to a game. */
+export function ChooseGameScreen() {
+  return <ChooseGameView screen="ChooseGameScreen" silhouettes={false} />;
+}
