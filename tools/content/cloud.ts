@@ -1,0 +1,443 @@
+/**
+ * Builds the embedded default cloud under public/cloud/: for every word, further pictures of the same thing
+ * from two other open emoji sets than the app's own pictures (Microsoft Fluent Emoji, Twemoji), or the drawn
+ * variants in tools/content/art/variants/ where no emoji fits, laid out as the cloud object store holds them:
+ *
+ *   quillet/<Folder>/<word>/<n>.png     the pictures
+ *   quillet/<Folder>/<word>/index.json  the object names in that word folder (the local store's listing)
+ *   quillet/<Folder>/index.json         the word folders of the category
+ *   AddationalPicsDetails/Details.json  {"count", "size"} of what the download screen copies
+ *
+ * Run: npx tsx tools/content/cloud.ts
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import {
+  AppData,
+  type CategoryKey,
+  categoryColors,
+  categoryKeys,
+  defaultWordLists,
+} from '../../src/data/AppData';
+import { pictureSources } from './picture-sources';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const cloudDir = join(root, 'public/cloud');
+const bucketDir = join(cloudDir, 'quillet');
+const variantsDir = join(root, 'tools/content/art/variants');
+const cacheDir = join(root, 'tools/content/.cache');
+
+const SIZE = 480;
+const ART = 400;
+const MAX_BYTES = 40 * 1024;
+const MAX_TOTAL = 15 * 1024 * 1024;
+
+type SetName = 'fluent-emoji' | 'twemoji';
+const setNames: SetName[] = ['fluent-emoji', 'twemoji'];
+
+/** A colour change for a stand-in: hue rotation in degrees, saturation factor, lightness added (0 to 1). */
+interface Tint {
+  hue?: number;
+  sat?: number;
+  light?: number;
+}
+
+/** An emoji concept: icon names tried in order in each set ("a|b" where the sets spell it differently). */
+interface Pick {
+  name: string;
+  tint?: Tint;
+  /** Only these sets (a tint that suits one set's drawing may spoil the other's). */
+  only?: SetName;
+}
+
+const pick = (name: string, tint?: Tint, only?: SetName): Pick => ({ name, tint, only });
+
+/**
+ * The concepts of words whose main picture is not one plain emoji (a composite, a cut-out, a recolour), and of
+ * the ones no emoji set draws: the nearest there is, which the drawn variants replace once they exist.
+ */
+const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
+  // Composites and cut-outs of the main pictures: the whole emoji serves here.
+  rettich: { picks: [pick('root-vegetable'), pick('carrot', { sat: 0, light: 0.35 })] },
+  mandarin: { picks: [pick('tangerine')] },
+  tea: { picks: [pick('teacup-without-handle'), pick('teapot')] },
+  cocacola: { picks: [pick('cup-with-straw')] },
+  shirt: { picks: [pick('womans-clothes')] },
+  tie: { picks: [pick('necktie')] },
+  cheetah: { picks: [pick('leopard')] },
+  pigeon: { picks: [pick('dove')] },
+  crow: { picks: [pick('blackbird|black-bird')] },
+  plate: { picks: [pick('fork-and-knife-with-plate')] },
+  glass: {
+    picks: [
+      pick('tumbler-glass', { sat: 0.15, light: 0.1 }, 'fluent-emoji'),
+      pick('tumbler-glass', { hue: 170, sat: 0.8 }, 'twemoji'),
+    ],
+  },
+  fork: { picks: [pick('fork-and-knife')] },
+  bottle: { picks: [pick('baby-bottle')] },
+  sofa: { picks: [pick('couch-and-lamp')] },
+  lamp: { picks: [pick('light-bulb'), pick('diya-lamp')] },
+  hair: { picks: [pick('woman-curly-hair'), pick('curly-haired')] },
+  jump: { picks: [pick('person-running'), pick('person-cartwheeling')] },
+  knock: { picks: [pick('raised-fist'), pick('oncoming-fist')] },
+  eraser: { picks: [pick('pencil')], standIn: true },
+  sugar: { picks: [pick('ice')], standIn: true },
+
+  // No emoji draws these: the nearest one, until drawn variants exist.
+  greenbean: { picks: [pick('pea-pod', { hue: 10, light: 0.05 })], standIn: true },
+  leek: { picks: [pick('leafy-green')], standIn: true },
+  zucchini: { picks: [pick('cucumber', { hue: 15, light: -0.08 })], standIn: true },
+  taro: { picks: [pick('potato', { hue: -15, sat: 0.7 })], standIn: true },
+  cabbage: { picks: [pick('leafy-green', { hue: 20, light: 0.1 })], standIn: true },
+  cauliflower: { picks: [pick('broccoli', { hue: -70, sat: 0.35, light: 0.45 })], standIn: true },
+  arugula: { picks: [pick('herb')], standIn: true },
+  apricot: { picks: [pick('peach', { hue: 25, sat: 1.2 })], standIn: true },
+  guava: { picks: [pick('pear')], standIn: true },
+  pomegranate: { picks: [pick('red-apple', { hue: -10, light: -0.1 })], standIn: true },
+  fig: { picks: [pick('peach', { hue: -80, light: -0.2 })], standIn: true },
+  plum: { picks: [pick('peach', { hue: -60 })], standIn: true },
+  dates: { picks: [pick('chestnut')], standIn: true },
+  chips: { picks: [pick('rice-cracker')], standIn: true },
+  whiteschess: { picks: [pick('cheese-wedge', { sat: 0, light: 0.4 })], standIn: true },
+  halva: { picks: [pick('butter', { hue: -10, sat: 0.6 })], standIn: true },
+  sweater: { picks: [pick('coat', { hue: 120 })], standIn: true },
+  towel: { picks: [pick('bathtub')], standIn: true },
+  belt: { picks: [pick('jeans')], standIn: true },
+  leatherjacket: { picks: [pick('coat', { sat: 0.5, light: -0.25 })], standIn: true },
+  blanket: { picks: [pick('bed')], standIn: true },
+  button: { picks: [pick('radio-button')], standIn: true },
+  clothespin: { picks: [pick('safety-pin')], standIn: true },
+  shoelaces: { picks: [pick('knot')], standIn: true },
+  zipper: { picks: [pick('zipper-mouth-face')], standIn: true },
+  hyena: { picks: [pick('dog', { hue: -10, sat: 0.6 })], standIn: true },
+  egret: { picks: [pick('swan')], standIn: true },
+  falcon: { picks: [pick('eagle', { sat: 0.5 })], standIn: true },
+  ostrich: { picks: [pick('flamingo', { sat: 0, light: -0.1 })], standIn: true },
+  pelican: { picks: [pick('swan', { hue: 30, sat: 0.4 })], standIn: true },
+  woodpecker: { picks: [pick('bird', { hue: 150 })], standIn: true },
+  table: { picks: [pick('chair')], standIn: true },
+  cupboard: { picks: [pick('file-cabinet')], standIn: true },
+  pillow: { picks: [pick('bed')], standIn: true },
+  stove: { picks: [pick('cooking')], standIn: true },
+  refrigerator: { picks: [pick('ice')], standIn: true },
+  washingmachine: { picks: [pick('basket')], standIn: true },
+  fan: { picks: [pick('folding-hand-fan')], standIn: true },
+  vacuumcleaner: { picks: [pick('broom')], standIn: true },
+  iron: { picks: [pick('womans-clothes')], standIn: true },
+  pencilsharpener: { picks: [pick('pencil')], standIn: true },
+  submarine: { picks: [pick('ship', { hue: 180 })], standIn: true },
+  elbow: { picks: [pick('flexed-biceps')], standIn: true },
+  belly: { picks: [pick('person-standing')], standIn: true },
+  neck: { picks: [pick('person-standing')], standIn: true },
+  knee: { picks: [pick('leg')], standIn: true },
+  kick: { picks: [pick('soccer-ball')], standIn: true },
+};
+
+/** Second looks at words that have one: another form of the same thing. */
+const alternates: Record<string, string[]> = {
+  apple: ['green-apple'],
+  berry: ['cherries'],
+  bread2: ['baguette-bread'],
+  water: ['potable-water'],
+  cake: ['birthday-cake'],
+  icecream: ['ice-cream'],
+  meat: ['meat-on-bone'],
+  rice: ['rice-ball'],
+  boots: ['hiking-boot'],
+  hat: ['top-hat'],
+  cat: ['cat-face'],
+  dog: ['dog-face'],
+  cow: ['cow-face'],
+  rabbit: ['rabbit-face'],
+  horse: ['horse-face'],
+  tiger: ['tiger-face'],
+  monkey: ['monkey-face'],
+  clock: ['mantelpiece-clock'],
+  computer: ['desktop-computer'],
+  photocamera: ['camera-with-flash'],
+  book: ['closed-book'],
+  pen: ['fountain-pen'],
+  key: ['old-key'],
+  car: ['oncoming-automobile'],
+  bus: ['oncoming-bus'],
+  truck: ['articulated-lorry'],
+  train: ['locomotive'],
+  boat: ['speedboat'],
+  ship: ['passenger-ship'],
+  bicycle: ['person-biking'],
+  eye: ['eyes'],
+  hand: ['hand-with-fingers-splayed'],
+  walk: ['woman-walking'],
+  handsup: ['person-raising-hand'],
+  wash: ['bubbles'],
+  write: ['memo'],
+  lift: ['woman-lifting-weights'],
+  sleep: ['person-in-bed'],
+};
+
+interface IconSet {
+  width: number;
+  height: number;
+  icons: Record<string, { body: string; width?: number; height?: number; left?: number; top?: number }>;
+  aliases?: Record<string, { parent: string }>;
+}
+
+const sets: Record<SetName, IconSet> = Object.fromEntries(
+  setNames.map((s) => [
+    s,
+    JSON.parse(readFileSync(join(root, `node_modules/@iconify-json/${s}/icons.json`), 'utf8')),
+  ]),
+) as Record<SetName, IconSet>;
+
+/** The SVG of an icon, or undefined when the set does not draw it. */
+function iconSvg(set: SetName, names: string): { svg: string; name: string } | undefined {
+  const s = sets[set];
+  for (const wanted of names.split('|')) {
+    const name = s.icons[wanted] ? wanted : s.aliases?.[wanted]?.parent;
+    const icon = name ? s.icons[name] : undefined;
+    if (!icon) continue;
+    const box = `${icon.left ?? 0} ${icon.top ?? 0} ${icon.width ?? s.width} ${icon.height ?? s.height}`;
+    return {
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box}">${icon.body}</svg>`,
+      name: wanted,
+    };
+  }
+  return undefined;
+}
+
+function tinted(svg: string, tint?: Tint): string {
+  if (!tint) return svg;
+  // Lightening moves every channel toward white, darkening toward black.
+  const light = tint.light ?? 0;
+  const channel = (c: string) =>
+    `<feFunc${c} type="linear" slope="${1 - Math.abs(light)}" intercept="${Math.max(0, light)}"/>`;
+  const stages = [
+    tint.hue ? `<feColorMatrix type="hueRotate" values="${tint.hue}"/>` : '',
+    tint.sat !== undefined ? `<feColorMatrix type="saturate" values="${tint.sat}"/>` : '',
+    light ? `<feComponentTransfer>${['R', 'G', 'B'].map(channel).join('')}</feComponentTransfer>` : '',
+  ].join('');
+  const open = svg.indexOf('>') + 1;
+  const filter =
+    '<defs><filter id="tint" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB">' +
+    `${stages}</filter></defs>`;
+  return `${svg.slice(0, open)}${filter}<g filter="url(#tint)">${svg.slice(open, svg.lastIndexOf('</svg>'))}</g></svg>`;
+}
+
+/** One picture to make: where its art comes from, for the credits and the contact sheet. */
+interface Source {
+  svg: string;
+  label: string;
+}
+
+function drawnVariants(word: string): Source[] {
+  return [1, 2, 3, 4]
+    .map((n) => join(variantsDir, `${word}_${n}.svg`))
+    .filter((f) => existsSync(f))
+    .map((f) => ({ svg: readFileSync(f, 'utf8'), label: `drawn ${f.slice(variantsDir.length + 1)}` }));
+}
+
+/** The concept a plain main picture shows, if it is one emoji as it stands. */
+function mainConcept(word: string): string | undefined {
+  const main = pictureSources[word];
+  if (!main || main.fit === 'placeholder' || main.extra || main.layers.length !== 1) return undefined;
+  const [layer] = main.layers;
+  if (layer.keep || layer.drop || layer.recolor || layer.hueRotate || layer.saturate) return undefined;
+  return layer.icon;
+}
+
+export function sourcesOf(word: string): Source[] {
+  const own = picks[word];
+  const concept = mainConcept(word);
+  const list: Pick[] = own ? own.picks : concept ? [pick(concept)] : [];
+  if (!own && !concept) throw new Error(`No additional-picture concept for "${word}"`);
+  for (const alt of alternates[word] ?? []) list.push(pick(alt));
+  const drawn = drawnVariants(word);
+  const emoji: Source[] = [];
+  for (const p of list) {
+    for (const set of setNames.filter((s) => !p.only || s === p.only)) {
+      const icon = iconSvg(set, p.name);
+      if (icon)
+        emoji.push({
+          svg: tinted(icon.svg, p.tint),
+          label: `${set}:${icon.name}${p.tint ? ' (tinted)' : ''}`,
+        });
+    }
+  }
+  // Stand-ins give way to drawings as soon as there are two of them.
+  if (own?.standIn && drawn.length >= 2) return drawn;
+  return [...drawn, ...emoji];
+}
+
+/** A soft card of the category colour: the pictures read as one family and apart from the white panel. */
+function background(category: CategoryKey): { r: number; g: number; b: number } {
+  const argb = categoryColors[category];
+  const mix = (c: number) => Math.round(255 - (255 - c) * 0.13);
+  return { r: mix((argb >>> 16) & 0xff), g: mix((argb >>> 8) & 0xff), b: mix(argb & 0xff) };
+}
+
+/** The picture as a palette PNG, or a JPEG where fine texture (hair, fur) makes the PNG too big. */
+async function renderPicture(
+  source: Source,
+  category: CategoryKey,
+): Promise<{ data: Buffer; ext: 'png' | 'jpg' }> {
+  const art = new Resvg(source.svg, { fitTo: { mode: 'width', value: ART } }).render();
+  const top = Math.round((SIZE - art.height) / 2);
+  const left = Math.round((SIZE - art.width) / 2);
+  const flat = await sharp({
+    create: { width: SIZE, height: SIZE, channels: 3, background: background(category) },
+  })
+    .composite([{ input: art.asPng(), top, left }])
+    .png()
+    .toBuffer();
+  // Soft gradients dither into noise that compresses badly: less dither, then fewer colours, until it fits.
+  for (const [colours, dither] of [
+    [256, 1],
+    [256, 0.4],
+    [128, 0],
+  ]) {
+    const data = await sharp(flat)
+      .png({ palette: true, colours, dither, effort: 8, compressionLevel: 9 })
+      .toBuffer();
+    if (data.length <= MAX_BYTES) return { data, ext: 'png' };
+  }
+  const data = await sharp(flat).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
+  if (data.length > MAX_BYTES) throw new Error(`${source.label}: over ${MAX_BYTES} bytes even as JPEG`);
+  return { data, ext: 'jpg' };
+}
+
+async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+}
+
+interface WordJob {
+  category: CategoryKey;
+  folder: string;
+  word: string;
+  sources: Source[];
+}
+
+export async function run(): Promise<void> {
+  const started = Date.now();
+  const appData = new AppData();
+  const jobs: WordJob[] = [];
+  for (const category of categoryKeys) {
+    const folder = appData.getCatNameOnfirebaseStorage(category);
+    if (!folder) throw new Error(`No cloud folder for ${category}`);
+    const words = [...defaultWordLists[category], ...(category === 'food' ? ['bread2'] : [])];
+    for (const word of words) jobs.push({ category, folder, word, sources: sourcesOf(word) });
+  }
+  const thin = jobs.filter((j) => j.sources.length < 2).map((j) => j.word);
+  if (thin.length) throw new Error(`Fewer than two additional pictures for: ${thin.join(', ')}`);
+
+  await rm(bucketDir, { recursive: true, force: true });
+  await rm(join(cloudDir, 'AddationalPicsDetails'), { recursive: true, force: true });
+
+  const sizes = new Map<string, number>();
+  const names = new Map<WordJob, string[]>();
+  const pictures = jobs.flatMap((job) =>
+    job.sources.map((source, i) => ({ job, source, index: i, file: '' })),
+  );
+  await pool(pictures, cpus().length, async (picture) => {
+    const { job, source, index } = picture;
+    const dir = join(bucketDir, job.folder, job.word);
+    await mkdir(dir, { recursive: true });
+    const { data, ext } = await renderPicture(source, job.category);
+    const name = `${index + 1}.${ext}`;
+    picture.file = join(dir, name);
+    await writeFile(picture.file, data);
+    sizes.set(`${job.folder}/${job.word}/${name}`, data.length);
+    const list = names.get(job) ?? [];
+    list[index] = name;
+    names.set(job, list);
+  });
+
+  const byFolder = new Map<string, string[]>();
+  for (const job of jobs) {
+    await writeFile(
+      join(bucketDir, job.folder, job.word, 'index.json'),
+      `${JSON.stringify(names.get(job))}\n`,
+    );
+    byFolder.set(job.folder, [...(byFolder.get(job.folder) ?? []), job.word]);
+  }
+  for (const [folder, words] of byFolder) {
+    await writeFile(join(bucketDir, folder, 'index.json'), `${JSON.stringify(words)}\n`);
+  }
+
+  // The download screen copies the words of the Arabic lists (every default word, no "bread2") and is
+  // complete when it has copied "count" pictures, so the document counts exactly those.
+  const downloaded = new Set(
+    categoryKeys.flatMap((c) =>
+      appData.getCatList(c, 'ar').map((w) => `${appData.getCatNameOnfirebaseStorage(c)}/${w}/`),
+    ),
+  );
+  let count = 0;
+  let bytes = 0;
+  for (const [path, size] of sizes) {
+    if (downloaded.has(path.slice(0, path.lastIndexOf('/') + 1))) {
+      count++;
+      bytes += size;
+    }
+  }
+  const details = { count, size: Math.ceil(bytes / 1e6) };
+  await mkdir(join(cloudDir, 'AddationalPicsDetails'), { recursive: true });
+  await writeFile(join(cloudDir, 'AddationalPicsDetails/Details.json'), `${JSON.stringify(details)}\n`);
+
+  const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+  if (total > MAX_TOTAL) throw new Error(`Cloud pictures total ${total} bytes, over ${MAX_TOTAL}`);
+  const drawn = pictures.filter((p) => p.source.label.startsWith('drawn')).length;
+  const largest = Math.max(...sizes.values());
+  console.log(
+    `${jobs.length} words, ${sizes.size} pictures (${drawn} drawn), ${(total / 1024 / 1024).toFixed(2)} MiB, ` +
+      `largest ${(largest / 1024).toFixed(1)} KiB; Details ${JSON.stringify(details)}; ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  const jpegs = [...sizes.keys()].filter((k) => k.endsWith('.jpg'));
+  if (jpegs.length) console.log(`as JPEG: ${jpegs.join(', ')}`);
+  await contactSheet(pictures.map((p) => ({ file: p.file, label: `${p.job.word} ${p.source.label}` })));
+}
+
+/** A sheet of every picture, small, for a look by eye: tools/content/.cache/cloud-sheet-<n>.png. */
+async function contactSheet(items: { file: string; label: string }[]): Promise<void> {
+  const cell = 96;
+  const perRow = 16;
+  const perSheet = perRow * 10;
+  await mkdir(cacheDir, { recursive: true });
+  for (const old of (await readdir(cacheDir)).filter((f) => f.startsWith('cloud-sheet-')))
+    await rm(join(cacheDir, old));
+  for (let s = 0; s * perSheet < items.length; s++) {
+    const page = items.slice(s * perSheet, (s + 1) * perSheet);
+    const tiles = await Promise.all(
+      page.map(async (item, i) => ({
+        input: await sharp(item.file)
+          .resize(cell - 4, cell - 4)
+          .png()
+          .toBuffer(),
+        left: (i % perRow) * cell + 2,
+        top: Math.floor(i / perRow) * cell + 2,
+      })),
+    );
+    const rows = Math.ceil(page.length / perRow);
+    await sharp({ create: { width: perRow * cell, height: rows * cell, channels: 3, background: '#ffffff' } })
+      .composite(tiles)
+      .png()
+      .toFile(join(cacheDir, `cloud-sheet-${s + 1}.png`));
+    await writeFile(join(cacheDir, `cloud-sheet-${s + 1}.txt`), page.map((p) => p.label).join('\n'));
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  run().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
