@@ -124,7 +124,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         0.75,
         `sawtooth ${560 + i * 60} | triangle mix ${1120 + i * 120}`,
-        `gain -10 ${contour([550, 0.22], [-850, 0.45])} ${vibrato(7, 35, 0.7)} bandpass 1600 1.1q equalizer 900 1q 5`,
+        `${contour([550, 0.22], [-850, 0.45])} ${vibrato(7, 35, 0.7)} bandpass 1600 1.1q equalizer 900 1q 5`,
         { a: 0.04, r: 0.25 },
       ),
     ),
@@ -132,20 +132,17 @@ const wordSounds: Record<string, Recipe> = {
   dog: {
     what: 'woof woof, woof woof: low tone bursts with filtered noise, lightly overdriven',
     parts: [0, 0.3, 0.95, 1.25].flatMap((at) => [
-      p(
-        at,
-        0.17,
-        'sawtooth 420/210 | square mix 210/110',
-        'gain -10 overdrive 12 lowpass 2200 equalizer 600 1q 6',
-        { a: 0.006, r: 0.09 },
-      ),
+      p(at, 0.17, 'sawtooth 420/210 | square mix 210/110', 'overdrive 12 lowpass 2200 equalizer 600 1q 6', {
+        a: 0.006,
+        r: 0.09,
+      }),
       p(at, 0.12, 'pinknoise', 'bandpass 1100 1q', { a: 0.004, r: 0.08, gain: -8 }),
     ]),
   },
   cow: {
     what: 'a long low moo: closed "mm" opening into a formant-filtered "ooo" that sinks',
     parts: [
-      p(0, 0.45, 'sawtooth 125 | sine mix 62', `gain -10 ${contour([150, 0.4])} lowpass 320`, {
+      p(0, 0.45, 'sawtooth 125 | sine mix 62', `${contour([150, 0.4])} lowpass 320`, {
         a: 0.12,
         r: 0.2,
       }),
@@ -153,7 +150,7 @@ const wordSounds: Record<string, Recipe> = {
         0.3,
         1.55,
         'sawtooth 135 | sine mix 68',
-        `gain -10 ${contour([100, 0.3], [-350, 1.2])} lowpass 1000 equalizer 380 1q 6 equalizer 750 1.2q 3 tremolo 5 12`,
+        `${contour([100, 0.3], [-350, 1.2])} lowpass 1000 equalizer 380 1q 6 equalizer 750 1.2q 3 tremolo 5 12`,
         { a: 0.2, r: 0.5 },
       ),
     ],
@@ -172,7 +169,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.05,
         'sawtooth 980 | square mix 490',
-        `gain -10 ${contour([200, 0.15], [-1100, 0.9])} ${vibrato(13, 120, 1.0)} bandpass 1300 0.9q`,
+        `${contour([200, 0.15], [-1100, 0.9])} ${vibrato(13, 120, 1.0)} bandpass 1300 0.9q`,
         { a: 0.05, r: 0.3 },
       ),
       p(1.2, 0.35, 'pinknoise', 'bandpass 650 1.2q tremolo 35 60', { a: 0.02, r: 0.2, gain: -2 }),
@@ -185,7 +182,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.4,
         'sawtooth 105 | square mix 52',
-        `gain -10 ${contour([300, 0.4], [-500, 1.0])} tremolo 22 65 lowpass 800 equalizer 450 1q 5`,
+        `${contour([300, 0.4], [-500, 1.0])} tremolo 22 65 lowpass 800 equalizer 450 1q 5`,
         { a: 0.15, r: 0.4 },
       ),
       p(0.2, 1.0, 'brownnoise', 'lowpass 600 tremolo 17 80', { a: 0.1, r: 0.3, gain: -8 }),
@@ -198,7 +195,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.3,
         'sawtooth 440 | square mix 660',
-        `gain -10 ${contour([500, 0.18], [0, 0.7], [-350, 0.4])} ${vibrato(6, 40, 1.2)} overdrive 10 bandpass 1000 0.7q`,
+        `${contour([500, 0.18], [0, 0.7], [-350, 0.4])} ${vibrato(6, 40, 1.2)} overdrive 10 bandpass 1000 0.7q`,
         { a: 0.06, r: 0.35 },
       ),
       p(0, 0.4, 'pinknoise', 'bandpass 1500 1q', { a: 0.02, r: 0.2, gain: -10 }),
@@ -211,7 +208,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         2.0,
         'sawtooth 95 | square mix 47',
-        `gain -10 ${contour([250, 0.5], [-500, 1.4])} tremolo 28 55 overdrive 15 lowpass 900`,
+        `${contour([250, 0.5], [-500, 1.4])} tremolo 28 55 overdrive 15 lowpass 900`,
         { a: 0.35, r: 0.9 },
       ),
       p(0, 2.0, 'brownnoise', 'lowpass 700 tremolo 24 50', { a: 0.3, r: 0.9, gain: -3 }),
@@ -229,13 +226,11 @@ const wordSounds: Record<string, Recipe> = {
     what: 'chest beating: a fast run of hollow thumps, then a low "hoo"',
     parts: [
       ...rep(8, 0, 0.11, (at, i) => thump(at, i % 2 ? 120 : 105, 0.1, 0)).flat(),
-      p(
-        1.0,
-        0.45,
-        'sine 180 | triangle mix 90',
-        `gain -10 ${contour([200, 0.2], [-300, 0.25])} lowpass 600`,
-        { a: 0.06, r: 0.25, gain: -3 },
-      ),
+      p(1.0, 0.45, 'sine 180 | triangle mix 90', `${contour([200, 0.2], [-300, 0.25])} lowpass 600`, {
+        a: 0.06,
+        r: 0.25,
+        gain: -3,
+      }),
     ],
   },
   goat: {
@@ -245,7 +240,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         0.65,
         `sawtooth ${560 - i * 40}`,
-        `gain -10 ${contour([100, 0.15], [-200, 0.5])} tremolo 10 85 bandpass 1200 1.3q`,
+        `${contour([100, 0.15], [-200, 0.5])} tremolo 10 85 bandpass 1200 1.3q`,
         { a: 0.03, r: 0.2 },
       ),
     ),
@@ -253,19 +248,16 @@ const wordSounds: Record<string, Recipe> = {
   donkey: {
     what: 'hee-haw, hee-haw: high breathy intake and low bray, overdriven',
     parts: [0, 1.0].flatMap((at) => [
-      p(
-        at,
-        0.38,
-        'sawtooth 760 | square mix 380',
-        `gain -10 ${contour([250, 0.3])} overdrive 10 bandpass 1400 1q`,
-        { a: 0.03, r: 0.08 },
-      ),
+      p(at, 0.38, 'sawtooth 760 | square mix 380', `${contour([250, 0.3])} overdrive 10 bandpass 1400 1q`, {
+        a: 0.03,
+        r: 0.08,
+      }),
       p(at, 0.36, 'pinknoise', 'bandpass 2200 2q', { a: 0.05, r: 0.1, gain: -10 }),
       p(
         at + 0.4,
         0.5,
         'sawtooth 260 | square mix 130',
-        `gain -10 ${contour([-350, 0.45])} tremolo 14 40 overdrive 14 bandpass 700 0.8q`,
+        `${contour([-350, 0.45])} tremolo 14 40 overdrive 14 bandpass 700 0.8q`,
         { a: 0.02, r: 0.15 },
       ),
     ]),
@@ -277,7 +269,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.15,
         'sawtooth 340 | triangle mix 680',
-        `gain -10 ${contour([60, 0.2], [-150, 0.9])} tremolo 7 55 bandpass 900 1q equalizer 1300 1q 4`,
+        `${contour([60, 0.2], [-150, 0.9])} tremolo 7 55 bandpass 900 1q equalizer 1300 1q 4`,
         { a: 0.05, r: 0.35 },
       ),
     ],
@@ -295,7 +287,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.5,
         'sawtooth 150 | square mix 75',
-        `gain -10 ${contour([350, 0.25], [-650, 1.2])} tremolo 36 60 overdrive 20 bandpass 900 0.6q`,
+        `${contour([350, 0.25], [-650, 1.2])} tremolo 36 60 overdrive 20 bandpass 900 0.6q`,
         { a: 0.12, r: 0.7 },
       ),
       p(0, 1.4, 'pinknoise', 'bandpass 1200 0.8q tremolo 30 60', { a: 0.1, r: 0.7, gain: -6 }),
@@ -311,7 +303,7 @@ const wordSounds: Record<string, Recipe> = {
         }),
       ),
       ...rep(2, 0.9, 0.35, (at) =>
-        p(at, 0.28, 'sawtooth 1150/750', 'gain -10 bandpass 1500 1q overdrive 6', {
+        p(at, 0.28, 'sawtooth 1150/750', 'bandpass 1500 1q overdrive 6', {
           a: 0.02,
           r: 0.12,
           gain: -1,
@@ -332,8 +324,6 @@ const wordSounds: Record<string, Recipe> = {
   snake: {
     what: 'a long "ssss" hiss that swells and fades',
     parts: [p(0, 1.7, 'whitenoise', 'highpass 3500 equalizer 6000 1q 6 tremolo 4 20', { a: 0.3, r: 0.6 })],
-    // Bright noise overshoots its peak once encoded.
-    peak: -4,
   },
   bear: {
     what: 'a deep two-part growl',
@@ -342,7 +332,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         0.75,
         `sawtooth ${80 + i * 10} | square mix 40`,
-        `gain -10 ${contour([200, 0.25], [-300, 0.45])} tremolo 20 70 overdrive 12 lowpass 650`,
+        `${contour([200, 0.25], [-300, 0.45])} tremolo 20 70 overdrive 12 lowpass 650`,
         { a: 0.1, r: 0.3 },
       ),
       p(at, 0.7, 'brownnoise', 'lowpass 450', { a: 0.1, r: 0.3, gain: -6 }),
@@ -351,7 +341,7 @@ const wordSounds: Record<string, Recipe> = {
   fox: {
     what: 'high yips: three, a pause, two more',
     parts: [0, 0.26, 0.52, 0.95, 1.2].map((at, i) =>
-      p(at, 0.14, `sawtooth ${1050 - i * 50}/${680 - i * 40}`, 'gain -10 bandpass 1400 1.2q overdrive 5', {
+      p(at, 0.14, `sawtooth ${1050 - i * 50}/${680 - i * 40}`, 'bandpass 1400 1.2q overdrive 5', {
         a: 0.01,
         r: 0.07,
       }),
@@ -371,7 +361,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         2.2,
         'sine 380 | triangle mix 760',
-        `gain -10 ${contour([850, 0.55], [0, 0.7], [-900, 0.9])} ${vibrato(5, 25, 2.1)} lowpass 1800`,
+        `${contour([850, 0.55], [0, 0.7], [-900, 0.9])} ${vibrato(5, 25, 2.1)} lowpass 1800`,
         { a: 0.2, r: 0.6 },
       ),
     ],
@@ -389,13 +379,13 @@ const wordSounds: Record<string, Recipe> = {
     what: 'a braying honk: short honks speeding up into a long one',
     parts: [
       ...[0, 0.28, 0.5, 0.68].map((at) =>
-        p(at, 0.14, 'square 520 | sawtooth mix 260', 'gain -10 bandpass 1100 1.5q', { a: 0.01, r: 0.05 }),
+        p(at, 0.14, 'square 520 | sawtooth mix 260', 'bandpass 1100 1.5q', { a: 0.01, r: 0.05 }),
       ),
       p(
         0.85,
         0.6,
         'square 560 | sawtooth mix 280',
-        `gain -10 ${contour([-200, 0.55])} bandpass 1100 1.5q tremolo 12 30`,
+        `${contour([-200, 0.55])} bandpass 1100 1.5q tremolo 12 30`,
         { a: 0.02, r: 0.2 },
       ),
     ],
@@ -423,7 +413,7 @@ const wordSounds: Record<string, Recipe> = {
     parts: [
       ...[0, 0.09, 0.18, 0.42, 0.51, 0.6, 0.84, 0.93, 1.02].flatMap((at) => knock(at, 520, -2)),
       ...rep(2, 1.25, 0.22, (at) =>
-        p(at, 0.16, 'sawtooth 700/450', 'gain -10 overdrive 10 bandpass 1100 1q', { a: 0.01, r: 0.06 }),
+        p(at, 0.16, 'sawtooth 700/450', 'overdrive 10 bandpass 1100 1q', { a: 0.01, r: 0.06 }),
       ),
     ],
   },
@@ -434,7 +424,7 @@ const wordSounds: Record<string, Recipe> = {
         p(at, 0.14, 'pinknoise', 'highpass 1500 tremolo 40 60', { a: 0.02, r: 0.08, gain: -6 }),
       ),
       ...rep(2, 0.9, 0.4, (at) =>
-        p(at, 0.28, 'sawtooth 950/700', 'gain -10 bandpass 1500 1.4q', { a: 0.02, r: 0.12 }),
+        p(at, 0.28, 'sawtooth 950/700', 'bandpass 1500 1.4q', { a: 0.02, r: 0.12 }),
       ),
     ],
   },
@@ -477,7 +467,7 @@ const wordSounds: Record<string, Recipe> = {
     what: 'deep honking grunts and a splash',
     parts: [
       ...rep(3, 0, 0.3, (at) =>
-        p(at, 0.24, 'sawtooth 95 | square mix 190', 'gain -10 overdrive 14 bandpass 400 0.8q tremolo 24 40', {
+        p(at, 0.24, 'sawtooth 95 | square mix 190', 'overdrive 14 bandpass 400 0.8q tremolo 24 40', {
           a: 0.02,
           r: 0.08,
         }),
@@ -500,7 +490,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         0.11,
         `sawtooth ${760 + [0, 80, 160, 120, 60, 0, -60][i]}/${900 + [0, 80, 160, 120, 60, 0, -60][i]}`,
-        'gain -10 bandpass 1300 1.2q',
+        'bandpass 1300 1.2q',
         { a: 0.01, r: 0.05 },
       ),
     ),
@@ -525,10 +515,10 @@ const wordSounds: Record<string, Recipe> = {
     what: 'cluck cluck cluck, b-gawk!',
     parts: [
       ...rep(3, 0, 0.2, (at) =>
-        p(at, 0.08, 'sawtooth 520/420', 'gain -10 overdrive 8 bandpass 1000 1q', { a: 0.005, r: 0.04 }),
+        p(at, 0.08, 'sawtooth 520/420', 'overdrive 8 bandpass 1000 1q', { a: 0.005, r: 0.04 }),
       ),
-      p(0.7, 0.1, 'sawtooth 560/460', 'gain -10 overdrive 8 bandpass 1000 1q', { a: 0.005, r: 0.04 }),
-      p(0.85, 0.4, 'sawtooth 620/950', 'gain -10 overdrive 10 bandpass 1300 1q', { a: 0.02, r: 0.15 }),
+      p(0.7, 0.1, 'sawtooth 560/460', 'overdrive 8 bandpass 1000 1q', { a: 0.005, r: 0.04 }),
+      p(0.85, 0.4, 'sawtooth 620/950', 'overdrive 10 bandpass 1300 1q', { a: 0.02, r: 0.15 }),
     ],
   },
   bird: {
@@ -544,7 +534,7 @@ const wordSounds: Record<string, Recipe> = {
   duck: {
     what: 'quack quack, quack quack: a square wave through a nasal bandpass',
     parts: [0, 0.3, 0.8, 1.1].map((at) =>
-      p(at, 0.2, 'square 270/220', `gain -10 bandpass 1100 2q equalizer 1900 2q 6 overdrive 4`, {
+      p(at, 0.2, 'square 270/220', `bandpass 1100 2q equalizer 1900 2q 6 overdrive 4`, {
         a: 0.008,
         r: 0.07,
       }),
@@ -561,7 +551,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         len,
         `sine ${f} | triangle mix ${f * 2}`,
-        `gain -10 ${contour([150, len * 0.4], [-250, len * 0.6])} tremolo 18 40 lowpass 1100`,
+        `${contour([150, len * 0.4], [-250, len * 0.6])} tremolo 18 40 lowpass 1100`,
         { a: 0.04, r: len * 0.4 },
       ),
     ),
@@ -578,7 +568,7 @@ const wordSounds: Record<string, Recipe> = {
         at,
         len,
         `sawtooth ${f}`,
-        `gain -10 ${i === 3 ? contour([100, 0.3], [-400, 0.45]) : ''} overdrive 10 bandpass 1400 0.9q`,
+        `${i === 3 ? contour([100, 0.3], [-400, 0.45]) : ''} overdrive 10 bandpass 1400 0.9q`,
         { a: 0.01, r: i === 3 ? 0.3 : 0.04 },
       ),
     ),
@@ -587,7 +577,7 @@ const wordSounds: Record<string, Recipe> = {
     what: 'two squawks and a bright whistle',
     parts: [
       ...rep(2, 0, 0.32, (at) =>
-        p(at, 0.24, 'sawtooth 1250/900 | whitenoise mix', 'gain -10 overdrive 12 bandpass 1700 1q', {
+        p(at, 0.24, 'sawtooth 1250/900 | whitenoise mix', 'overdrive 12 bandpass 1700 1q', {
           a: 0.01,
           r: 0.1,
         }),
@@ -598,7 +588,7 @@ const wordSounds: Record<string, Recipe> = {
   goose: {
     what: 'honk honk honk: low and brassy',
     parts: rep(3, 0, 0.36, (at) =>
-      p(at, 0.24, 'sawtooth 370/330 | square mix 185', 'gain -10 bandpass 900 2.5q overdrive 10', {
+      p(at, 0.24, 'sawtooth 370/330 | square mix 185', 'bandpass 900 2.5q overdrive 10', {
         a: 0.015,
         r: 0.08,
       }),
@@ -614,7 +604,7 @@ const wordSounds: Record<string, Recipe> = {
   crow: {
     what: 'caw caw caw: rough and raspy',
     parts: rep(3, 0, 0.45, (at) =>
-      p(at, 0.3, 'sawtooth 720/560 | pinknoise mix', 'gain -10 overdrive 20 bandpass 1200 1q', {
+      p(at, 0.3, 'sawtooth 720/560 | pinknoise mix', 'overdrive 20 bandpass 1200 1q', {
         a: 0.02,
         r: 0.12,
       }),
@@ -624,9 +614,9 @@ const wordSounds: Record<string, Recipe> = {
     what: '"kee-kee" and a long screech',
     parts: [
       ...rep(2, 0, 0.2, (at) =>
-        p(at, 0.12, 'sawtooth 2300/1900', 'gain -10 bandpass 2500 1.5q', { a: 0.01, r: 0.05 }),
+        p(at, 0.12, 'sawtooth 2300/1900', 'bandpass 2500 1.5q', { a: 0.01, r: 0.05 }),
       ),
-      p(0.45, 0.9, 'sawtooth 2400/1500', `gain -10 ${vibrato(14, 60, 0.85)} bandpass 2400 1.2q overdrive 5`, {
+      p(0.45, 0.9, 'sawtooth 2400/1500', `${vibrato(14, 60, 0.85)} bandpass 2400 1.2q overdrive 5`, {
         a: 0.03,
         r: 0.4,
       }),
@@ -639,7 +629,7 @@ const wordSounds: Record<string, Recipe> = {
       [0.7, 0.16, 380],
       [0.92, 0.42, 360],
     ].map(([at, len, f]) =>
-      p(at, len, `sine ${f} | triangle mix ${f * 2}`, 'gain -10 lowpass 900', { a: 0.06, r: len * 0.5 }),
+      p(at, len, `sine ${f} | triangle mix ${f * 2}`, 'lowpass 900', { a: 0.06, r: len * 0.5 }),
     ),
     post: 'reverb 30 50 60',
   },
@@ -647,7 +637,7 @@ const wordSounds: Record<string, Recipe> = {
     what: 'two hoarse croaks and a wing flap',
     parts: [
       ...rep(2, 0, 0.4, (at) =>
-        p(at, 0.3, 'sawtooth 300/260 | pinknoise mix', 'gain -10 tremolo 55 70 bandpass 750 1q', {
+        p(at, 0.3, 'sawtooth 300/260 | pinknoise mix', 'tremolo 55 70 bandpass 750 1q', {
           a: 0.02,
           r: 0.1,
         }),
@@ -658,7 +648,7 @@ const wordSounds: Record<string, Recipe> = {
   falcon: {
     what: 'a rapid "kek-kek-kek" call',
     parts: rep(11, 0, 0.11, (at, i) =>
-      p(at, 0.06, `sawtooth ${2200 - i * 30}/${1900 - i * 30}`, 'gain -10 bandpass 2300 1.5q', {
+      p(at, 0.06, `sawtooth ${2200 - i * 30}/${1900 - i * 30}`, 'bandpass 2300 1.5q', {
         a: 0.005,
         r: 0.03,
       }),
@@ -667,19 +657,16 @@ const wordSounds: Record<string, Recipe> = {
   turkey: {
     what: 'a gobble-gobble warble, twice',
     parts: [0, 0.85].map((at) =>
-      p(
-        at,
-        0.65,
-        'sawtooth 620',
-        `gain -10 ${contour([200, 0.15], [-500, 0.5])} tremolo 26 90 bandpass 1100 1q`,
-        { a: 0.02, r: 0.15 },
-      ),
+      p(at, 0.65, 'sawtooth 620', `${contour([200, 0.15], [-500, 0.5])} tremolo 26 90 bandpass 1100 1q`, {
+        a: 0.02,
+        r: 0.15,
+      }),
     ),
   },
   ostrich: {
     what: 'two deep booming calls',
     parts: [0, 0.85].flatMap((at) => [
-      p(at, 0.7, 'sine 95 | sine mix 190', `gain -10 ${contour([200, 0.3], [-300, 0.4])} lowpass 400`, {
+      p(at, 0.7, 'sine 95 | sine mix 190', `${contour([200, 0.3], [-300, 0.4])} lowpass 400`, {
         a: 0.12,
         r: 0.35,
       }),
@@ -689,15 +676,15 @@ const wordSounds: Record<string, Recipe> = {
   peacock: {
     what: 'a loud "may-awe", twice',
     parts: [0, 0.85].flatMap((at) => [
-      p(at, 0.22, 'sawtooth 850/1300', 'gain -10 overdrive 10 bandpass 1500 1q', { a: 0.01, r: 0.05 }),
-      p(at + 0.2, 0.45, 'sawtooth 1250/900', 'gain -10 overdrive 10 bandpass 1400 1q', { a: 0.01, r: 0.2 }),
+      p(at, 0.22, 'sawtooth 850/1300', 'overdrive 10 bandpass 1500 1q', { a: 0.01, r: 0.05 }),
+      p(at + 0.2, 0.45, 'sawtooth 1250/900', 'overdrive 10 bandpass 1400 1q', { a: 0.01, r: 0.2 }),
     ]),
   },
   pelican: {
     what: 'bill clapping and a soft grunt',
     parts: [
       ...[0, 0.16, 0.32, 0.48].flatMap((at) => knock(at, 700, 0)),
-      p(0.8, 0.4, 'sawtooth 140 | pinknoise mix', 'gain -10 lowpass 700 tremolo 20 40', {
+      p(0.8, 0.4, 'sawtooth 140 | pinknoise mix', 'lowpass 700 tremolo 20 40', {
         a: 0.05,
         r: 0.2,
         gain: -3,
@@ -716,26 +703,26 @@ const wordSounds: Record<string, Recipe> = {
   car: {
     what: 'an engine hum, then the horn: beep beep',
     parts: [
-      p(0, 1.8, 'sawtooth 58 | square mix 29', 'gain -10 tremolo 28 40 lowpass 420', {
+      p(0, 1.8, 'sawtooth 58 | square mix 29', 'tremolo 28 40 lowpass 420', {
         a: 0.25,
         r: 0.4,
         gain: -3,
       }),
       ...[0.75, 1.1].flatMap((at) => [
-        p(at, 0.25, 'square 420 | square mix 525', 'gain -10 bandpass 900 0.8q', { a: 0.01, r: 0.04 }),
+        p(at, 0.25, 'square 420 | square mix 525', 'bandpass 900 0.8q', { a: 0.01, r: 0.04 }),
       ]),
     ],
   },
   bus: {
     what: 'a diesel idle, the air brakes hissing and a low honk',
     parts: [
-      p(0, 2.2, 'sawtooth 46 | square mix 23', 'gain -10 tremolo 17 50 lowpass 380', {
+      p(0, 2.2, 'sawtooth 46 | square mix 23', 'tremolo 17 50 lowpass 380', {
         a: 0.2,
         r: 0.4,
         gain: -2,
       }),
       p(0.5, 0.55, 'whitenoise', 'highpass 2200', { a: 0.005, r: 0.45, gain: -4 }),
-      p(1.35, 0.45, 'square 300 | square mix 375', 'gain -10 bandpass 650 1q', { a: 0.02, r: 0.08 }),
+      p(1.35, 0.45, 'square 300 | square mix 375', 'bandpass 650 1q', { a: 0.02, r: 0.08 }),
     ],
   },
   motorcycle: {
@@ -745,7 +732,7 @@ const wordSounds: Record<string, Recipe> = {
         0,
         1.8,
         'sawtooth 65 | square mix 130',
-        `gain -10 ${contour([1400, 0.6], [-500, 0.3], [900, 0.4], [-1600, 0.5])} tremolo 30 40 overdrive 18 lowpass 1800`,
+        `${contour([1400, 0.6], [-500, 0.3], [900, 0.4], [-1600, 0.5])} tremolo 30 40 overdrive 18 lowpass 1800`,
         { a: 0.05, r: 0.35 },
       ),
     ],
@@ -776,7 +763,7 @@ const wordSounds: Record<string, Recipe> = {
           gain: i % 2 ? -4 : 0,
         }),
       ),
-      p(1.55, 0.75, 'sine 700 | sine mix 880 | sine mix 1050', `gain -10 ${vibrato(5, 15, 0.7)}`, {
+      p(1.55, 0.75, 'sine 700 | sine mix 880 | sine mix 1050', `${vibrato(5, 15, 0.7)}`, {
         a: 0.06,
         r: 0.25,
       }),
@@ -785,7 +772,7 @@ const wordSounds: Record<string, Recipe> = {
   ship: {
     what: 'a deep foghorn blast: two low saws a fifth apart',
     parts: [
-      p(0, 1.9, 'sawtooth 95 | sawtooth mix 142', 'gain -10 lowpass 650 equalizer 280 1q 4', {
+      p(0, 1.9, 'sawtooth 95 | sawtooth mix 142', 'lowpass 650 equalizer 280 1q 4', {
         a: 0.25,
         r: 0.6,
       }),
@@ -800,18 +787,15 @@ const wordSounds: Record<string, Recipe> = {
   truck: {
     what: 'a heavy diesel rumble and the air horn',
     parts: [
-      p(0, 2.2, 'sawtooth 40 | square mix 80', 'gain -10 tremolo 14 50 overdrive 10 lowpass 450', {
+      p(0, 2.2, 'sawtooth 40 | square mix 80', 'tremolo 14 50 overdrive 10 lowpass 450', {
         a: 0.2,
         r: 0.4,
         gain: -2,
       }),
-      p(
-        0.9,
-        0.8,
-        'sawtooth 220 | sawtooth mix 277 | sawtooth mix 330',
-        'gain -10 lowpass 1500 equalizer 600 1q 4',
-        { a: 0.03, r: 0.15 },
-      ),
+      p(0.9, 0.8, 'sawtooth 220 | sawtooth mix 277 | sawtooth mix 330', 'lowpass 1500 equalizer 600 1q 4', {
+        a: 0.03,
+        r: 0.15,
+      }),
     ],
   },
   submarine: {
@@ -865,13 +849,13 @@ const uiSounds: Record<string, Recipe> = {
         [0.3, 784],
         [0.45, 1047],
       ].map(([at, f]) =>
-        p(at, 0.17, `square ${f} | triangle mix ${f * 2}`, 'gain -10 lowpass 3500', { a: 0.01, r: 0.06 }),
+        p(at, 0.17, `square ${f} | triangle mix ${f * 2}`, 'lowpass 3500', { a: 0.01, r: 0.06 }),
       ),
       p(
         0.62,
         1.3,
         'square 1047 | triangle mix 784 | triangle mix 659 | triangle mix 523',
-        `gain -10 lowpass 3000 ${vibrato(6, 12, 1.25)}`,
+        `lowpass 3000 ${vibrato(6, 12, 1.25)}`,
         { a: 0.02, r: 0.7 },
       ),
       ...rep(5, 0.7, 0.18, (at, i) =>
@@ -908,28 +892,16 @@ async function render(name: string, recipe: Recipe): Promise<string> {
         .split('|')
         .flatMap((stage) => ['synth', String(part.len), ...words(downwardLinear(stage))]);
       const release = Math.min(part.release, part.len - part.attack);
+      // synth writes at full scale: headroom first, or filters and bends clip inside the chain.
+      // Overdrive drives its output to full scale again, so filters after it get the same headroom.
+      const fx = part.fx.replace(/overdrive \d+/g, '$& gain -10');
+      const shape = `gain -12 ${fx} gain ${part.gain} fade h ${part.attack} -0 ${release.toFixed(4)} pad ${part.at}`;
       await sox([
         '-n',
-        '-r',
-        String(RATE),
-        '-c',
-        '1',
-        '-e',
-        'floating-point',
-        '-b',
-        '32',
+        ...words(`-r ${RATE} -c 1 -e floating-point -b 32`),
         file,
         ...stages,
-        ...words(part.fx),
-        'gain',
-        String(part.gain - 6),
-        'fade',
-        'h',
-        String(part.attack),
-        '-0',
-        String(release.toFixed(4)),
-        'pad',
-        String(part.at),
+        ...words(shape),
       ]);
       return file;
     }),
@@ -943,27 +915,23 @@ async function render(name: string, recipe: Recipe): Promise<string> {
   await sox([
     mix,
     shaped,
+    'gain',
+    '-6',
     ...(recipe.post ? ['pad', '0', '0.35', ...words(recipe.post)] : []),
     'highpass',
     '35',
   ]);
-  await sox([
-    shaped,
-    '-c',
-    '1',
-    '-r',
-    String(RATE),
-    '-C',
-    '48',
-    out,
-    'norm',
-    String(recipe.peak ?? -1.5),
-    'fade',
-    'q',
-    '0.004',
-    '-0',
-    '0.02',
-  ]);
+  // Bright sounds overshoot their peak once MP3-encoded: encode again lower until the decoded peak has room.
+  const peak = recipe.peak ?? -1.5;
+  for (let drop = 0; drop <= 6; drop += 2) {
+    await sox([
+      shaped,
+      ...words(`-c 1 -r ${RATE} -C 48`),
+      out,
+      ...words(`norm ${peak - drop} fade q 0.004 -0 0.02`),
+    ]);
+    if ((await measure(name, out)).peak < 0.95) break;
+  }
   return out;
 }
 
