@@ -32,6 +32,8 @@ interface Part {
   gain: number;
   attack: number;
   release: number;
+  /** sox fade shape: "h" half-sine (default), "l" logarithmic for struck things that ring and die away. */
+  curve: 'h' | 'l';
 }
 
 interface Recipe {
@@ -47,10 +49,20 @@ interface PartOptions {
   gain?: number;
   a?: number;
   r?: number;
+  curve?: 'h' | 'l';
 }
 
 function p(at: number, len: number, synth: string, fx = '', o: PartOptions = {}): Part {
-  return { at, len, synth, fx, gain: o.gain ?? 0, attack: o.a ?? 0.01, release: o.r ?? 0.03 };
+  return {
+    at,
+    len,
+    synth,
+    fx,
+    gain: o.gain ?? 0,
+    attack: o.a ?? 0.01,
+    release: o.r ?? 0.03,
+    curve: o.curve ?? 'h',
+  };
 }
 
 /** The same part `n` times, `every` seconds apart; `make(at, i)` may vary each copy. */
@@ -112,6 +124,7 @@ const bell = (at: number, f: number, len = 0.6, gain = 0): Part[] =>
         a: 0.002,
         r: len / (1 + i * 0.6) - 0.01,
         gain: gain - i * 7,
+        curve: 'l',
       }),
     );
 
@@ -801,7 +814,7 @@ const wordSounds: Record<string, Recipe> = {
   submarine: {
     what: 'two sonar pings in deep water and rising bubbles',
     parts: [
-      ...[0, 1.1].map((at) => p(at, 0.9, 'sine 1150', '', { a: 0.005, r: 0.85 })),
+      ...[0, 1.1].map((at) => p(at, 0.9, 'sine 1150', '', { a: 0.005, r: 0.85, curve: 'l' })),
       ...[0.5, 0.62, 0.7, 0.85, 1.6, 1.72, 1.8].map((at, i) =>
         p(at, 0.05, `sine ${400 + i * 40}/${900 + i * 60}`, '', { a: 0.005, r: 0.03, gain: -10 }),
       ),
@@ -895,7 +908,7 @@ async function render(name: string, recipe: Recipe): Promise<string> {
       // synth writes at full scale: headroom first, or filters and bends clip inside the chain.
       // Overdrive drives its output to full scale again, so filters after it get the same headroom.
       const fx = part.fx.replace(/overdrive \d+/g, '$& gain -10');
-      const shape = `gain -12 ${fx} gain ${part.gain} fade h ${part.attack} -0 ${release.toFixed(4)} pad ${part.at}`;
+      const shape = `gain -12 ${fx} gain ${part.gain} fade ${part.curve} ${part.attack} -0 ${release.toFixed(4)} pad ${part.at}`;
       await sox([
         '-n',
         ...words(`-r ${RATE} -c 1 -e floating-point -b 32`),
