@@ -107,7 +107,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   eggplant: {
     ar: { spoken: 'بَاذِنْجَانْ', ipa: 'baːðindʒaːn' },
     ar_SA: { spoken: 'بَاذِنْجَانْ', ipa: 'baːðindʒaːn' },
-    ar_EG: { spoken: '[[ba:zinQa:n]]', ipa: 'baːzinɣaːn' },
+    ar_EG: { spoken: '[[ba:zinga:n]]', ipa: 'baːzingaːn' },
   },
   cabbage: {
     ar: { spoken: 'مَلْفُوفْ', ipa: 'malfuːf' },
@@ -117,7 +117,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   rettich: {
     ar: { spoken: 'فِجْلْ', ipa: 'fidʒl' },
     ar_SA: { spoken: 'فِجْلْ', ipa: 'fidʒl' },
-    ar_EG: { spoken: '[[fiQl]]', ipa: 'fiɣl' },
+    ar_EG: { spoken: '[[figl]]', ipa: 'figl' },
   },
   olives: {
     ar: { spoken: 'زَيْتُونْ', ipa: 'zajtuːn' },
@@ -142,7 +142,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   arugula: {
     ar: { spoken: 'جَرْجِيرْ', ipa: 'dʒardʒiːr' },
     ar_SA: { spoken: 'جَرْجِيرْ', ipa: 'dʒardʒiːr' },
-    ar_EG: { spoken: '[[gaRQi:R]]', ipa: 'garɣiːr' },
+    ar_EG: { spoken: '[[gaRgi:R]]', ipa: 'gargiːr' },
   },
   apple: {
     ar: { spoken: 'تُفَّاحْ', ipa: 'tuffaːħ' },
@@ -452,7 +452,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   sweater: {
     ar: { spoken: 'سُتْرَ شِتَـوِـيْـيَ', ipa: 'sutraʃitawijja' },
     ar_SA: { spoken: '[[swi:tSeRt]]', ipa: 'swiːtʃert' },
-    ar_EG: { spoken: '[[bulo:TaR]]', ipa: 'buloːθar' },
+    ar_EG: { spoken: '[[bulo:vaR]]', ipa: 'buloːvar' },
   },
   dress: {
     ar: { spoken: 'فُسْتَانْ', ipa: 'fustaːn' },
@@ -517,7 +517,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   gloves: {
     ar: { spoken: 'قُفَّازَاتْ', ipa: 'quffaːzaːt' },
     ar_SA: { spoken: '[[gwa:nti]]', ipa: 'gwaːnti' },
-    ar_EG: { spoken: '[[gawanti]]', ipa: 'gawanti' },
+    ar_EG: { spoken: '[[gwa:nti]]', ipa: 'gwaːnti' },
   },
   hat: {
     ar: { spoken: 'قُبَّعَ', ipa: 'qubbaʕa' },
@@ -822,7 +822,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   pelican: {
     ar: { spoken: 'بَجَعَ', ipa: 'badʒaʕa' },
     ar_SA: { spoken: 'بَجَعَ', ipa: 'badʒaʕa' },
-    ar_EG: { spoken: '[[baQaAa]]', ipa: 'baɣaʕa' },
+    ar_EG: { spoken: '[[bagaAa]]', ipa: 'bagaʕa' },
   },
   woodpecker: {
     ar: { spoken: '[[naqqa:RulXaSab]]', ipa: 'naqqaːrulχaʃab' },
@@ -912,17 +912,17 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   tv: {
     ar: { spoken: 'تِلْفَازْ', ipa: 'tilfaːz' },
     ar_SA: { spoken: 'تِلْفِزْيُونْ', ipa: 'tilfizjuːn' },
-    ar_EG: { spoken: '[[tiliTizjo:n]]', ipa: 'tiliθizjoːn' },
+    ar_EG: { spoken: '[[tilivizjo:n]]', ipa: 'tilivizjoːn' },
   },
   stove: {
     ar: { spoken: 'مَوْقِدْ', ipa: 'mawqid' },
     ar_SA: { spoken: 'بُوتَاجَازْ', ipa: 'buːtaːdʒaːz' },
-    ar_EG: { spoken: '[[butaQa:z]]', ipa: 'butaɣaːz' },
+    ar_EG: { spoken: '[[butaga:z]]', ipa: 'butagaːz' },
   },
   refrigerator: {
     ar: { spoken: 'ثَلَّاجَ', ipa: 'θallaːdʒa' },
     ar_SA: { spoken: 'ثَلَّاجَ', ipa: 'θallaːdʒa' },
-    ar_EG: { spoken: '[[talla:Qa]]', ipa: 'tallaːɣa' },
+    ar_EG: { spoken: '[[talla:ga]]', ipa: 'tallaːga' },
   },
   washingmachine: {
     ar: { spoken: 'غَسَّالَ', ipa: 'ɣassaːla' },
@@ -1022,7 +1022,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   bicycle: {
     ar: { spoken: 'دَرَّاجَ', ipa: 'darraːdʒa' },
     ar_SA: { spoken: 'دَرَّاجَ', ipa: 'darraːdʒa' },
-    ar_EG: { spoken: '[[AaQala]]', ipa: 'ʕaɣala' },
+    ar_EG: { spoken: '[[Aagala]]', ipa: 'ʕagala' },
   },
   truck: {
     ar: { spoken: 'شَاحِنَ', ipa: 'ʃaːħina' },

@@ -43,8 +43,6 @@ const englishRespellings: Readonly<Record<string, string>> = {
   flafel: 'Falafel',
   foul: 'Fool medammas',
   tv: 'T V',
-  rettich: 'Radish',
-  chile: 'Chilli',
 };
 
 /** espeak-ng settings for a slow, clear, slightly high voice. */
@@ -117,7 +115,9 @@ async function encode(source: string, job: Job, rawDir: string): Promise<string>
   const clean = join(rawDir, `${job.code}-${job.key}.clean.wav`);
   // a short above-threshold period keeps quiet word ends (a final stop's release) that a longer one cuts
   const trim = ['silence', '1', '0.003', '-50d'];
+  // -R: repeatable dither, so an unchanged word gives a byte-identical file
   await execFileAsync('sox', [
+    '-R',
     source,
     '-c',
     '1',
