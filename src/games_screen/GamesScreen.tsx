@@ -1,15 +1,139 @@
+import { Fragment, lazy, type ReactNode, useEffect, useState } from 'react';
+import { AppSettings } from '../data/AppSettings';
+import { useLocalizations } from '../data/LocaleContext';
+import { pick } from '../data/localizations';
 import { useNavigator } from '../navigation/ScreenStack';
+import {
+  addSecureFlagChannel,
+  clearSecureFlagChannel,
+  MethodChannel,
+} from '../platform/host_bridge/MethodChannel';
+import { platform } from '../platform/index';
 import { BackArrow } from '../ui/BackArrow';
+import { CreditFooter } from '../ui/CreditFooter';
+import { playOnce } from '../ui/playOnce';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { BodyPartsGamesCard } from './BodyPartsGamesCard';
+import { GameCard } from './GameCard';
+import { GameCardSmall } from './GameCardSmall';
+import { gamesTexts } from './gamesTexts';
+import './games.css';
 
-/** Placeholder until this screen is built. */
-export function GamesScreen(_props: { updateLocalInAllApp?: (code: string) => void }) {
+// Each game loads in its own chunk, fetched once this screen is idle so a tap opens it at once.
+const loadPuzzle = () => import('../games/puzzle_game/PuzzleGameScreen');
+const loadDivided = () => import('../games/divided_puzzle_game/DividedPuzzleGameScreen');
+const loadShadow = () => import('../games/shadow_matching_game/ShadowMatchingGameScreen');
+const loadBodyParts = () => import('../games/boydparts_game/BodyPartsScreen');
+const PuzzleGameScreen = lazy(() => loadPuzzle().then((m) => ({ default: m.PuzzleGameScreen })));
+const DividedPuzzleGameScreen = lazy(() =>
+  loadDivided().then((m) => ({ default: m.DividedPuzzleGameScreen })),
+);
+const ShadowMatchingGameScreen = lazy(() =>
+  loadShadow().then((m) => ({ default: m.ShadowMatchingGameScreen })),
+);
+const BodyPartsScreen = lazy(() => loadBodyParts().then((m) => ({ default: m.BodyPartsScreen })));
+
+const appSettings = new AppSettings();
+
+const gamesBlue = '#1F6FD1';
+const _puzzlesGameNumbers = [2, 4, 6, 8];
+const largeCardNumber = 4;
+
+interface DragGame {
+  gameName: 'puzzle' | 'divided_puzzle' | 'shadowgame';
+  color: number;
+  whiteIcon: boolean;
+  screen: () => ReactNode;
+}
+
+const dragGames: DragGame[] = [
+  { gameName: 'puzzle', color: 0xffef6408, whiteIcon: true, screen: () => <PuzzleGameScreen /> },
+  {
+    gameName: 'divided_puzzle',
+    color: 0xff1f6fd1,
+    whiteIcon: true,
+    screen: () => <DividedPuzzleGameScreen />,
+  },
+  { gameName: 'shadowgame', color: 0xff59c30c, whiteIcon: false, screen: () => <ShadowMatchingGameScreen /> },
+];
+
+/** The games on whole categories: three drag-and-place games with their levels, and the body parts. */
+export function GamesScreen() {
+  const localizations = useLocalizations();
   const navigator = useNavigator();
+  // Shown from the start; the stored switch may hide them once it has been read.
+  const [gamesLevels, setGamesLevels] = useState(true);
+
+  useAfterFirstFrame(() => {
+    let shown = true;
+    void (async () => {
+      const levels = await appSettings.getBoolSharedPref(AppSettings.gamesLevels);
+      await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
+      if (shown && levels !== undefined) setGamesLevels(levels);
+    })().catch((error) => platform().crash.recordError(error, 'games screen settings'));
+    return () => {
+      shown = false;
+      void new MethodChannel(clearSecureFlagChannel).invokeMethod('clearsecureflag').catch(() => {});
+    };
+  });
+
+  // A game or the body screens may have repainted the status bar; take it back when on top again.
+  useEffect(() => {
+    if (navigator.isTop) platform().systemUi.setStatusBar(gamesBlue, true);
+  }, [navigator.isTop]);
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
+    idle(() => {
+      for (const load of [loadPuzzle, loadDivided, loadShadow, loadBodyParts]) load().catch(() => {});
+    });
+  }, []);
+
+  const open = (screen: ReactNode, argument: number | string) => {
+    playOnce('sounds/click.mp3');
+    void navigator.push(screen, { name: 'GameAddationalSettings', arguments: argument });
+  };
+
   return (
-    <div className="info-screen" data-screen="GamesScreen">
-      <header className="info-screen__header">
+    <div className="games-screen" data-screen="GamesScreen">
+      <header className="games-screen__bar">
+        <h1 className="games-screen__title">{pick(localizations, gamesTexts.title)}</h1>
         <BackArrow onTap={() => navigator.pop()} />
-        <h1>GamesScreen</h1>
       </header>
+      <main className="games-screen__panel">
+        <div className="games-screen__list">
+          {dragGames.map((game) => (
+            <Fragment key={game.gameName}>
+              <GameCard
+                gameName={game.gameName}
+                whiteIcon={game.whiteIcon}
+                title={pick(localizations, gamesTexts[game.gameName])}
+                color={game.color}
+                onTap={() => open(game.screen(), largeCardNumber)}
+              />
+              {gamesLevels && (
+                <div className="games-screen__levels">
+                  {_puzzlesGameNumbers.map((count) => (
+                    <GameCardSmall
+                      key={count}
+                      gameName={game.gameName}
+                      gameNumber={count}
+                      color={game.color}
+                      onTap={() => open(game.screen(), count)}
+                    />
+                  ))}
+                </div>
+              )}
+              <hr className="games-screen__divider" />
+            </Fragment>
+          ))}
+          <BodyPartsGamesCard
+            title={pick(localizations, gamesTexts.bodyparts)}
+            onTap={() => open(<BodyPartsScreen />, 'explore')}
+          />
+        </div>
+      </main>
+      <CreditFooter />
     </div>
   );
 }

@@ -1,14 +1,36 @@
+import { CircleArrowLeft } from 'lucide-react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../navigation/ScreenStack';
-import { BackArrow } from '../../ui/BackArrow';
+import { platform } from '../../platform/index';
+import { AllBodyParts } from './AllBodyParts';
+import { BodyPartsHeadScreen } from './BodyPartsHeadScreen';
+import { bodyLayers } from './figures';
+import './bodyParts.css';
 
-/** Placeholder until this screen is built. */
+/** The whole figure: limbs and trunk name themselves, the head opens the head screen. */
 export function BodyPartsScreen() {
   const navigator = useNavigator();
+  useEffect(() => {
+    if (navigator.isTop) platform().systemUi.setStatusBar('#FFFFFF', false);
+  }, [navigator.isTop]);
+  const openHead = () => {
+    void navigator.push(
+      <BodyPartsHeadScreen />,
+      { name: 'GameAddationalSettings', arguments: 'explore' },
+      { animated: false },
+    );
+  };
   return (
-    <div className="info-screen" data-screen="BodyPartsScreen">
-      <header className="info-screen__header">
-        <BackArrow onTap={() => navigator.pop()} />
-      </header>
+    <div className="body-parts-screen" data-screen="BodyPartsScreen">
+      <AllBodyParts layers={bodyLayers} onHead={openHead} />
+      <button
+        type="button"
+        className="icon-button body-parts-screen__back"
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+      >
+        <CircleArrowLeft size={35} color="#000" />
+      </button>
     </div>
   );
 }

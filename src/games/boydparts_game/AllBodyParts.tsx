@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { AppSettings } from '../../data/AppSettings';
+import { AssetImage } from '../../ui/assetImage';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { BodyPartDialog } from './BodyPartDialog';
+import { type FigureLayer, figureHeight, figureScale, figureWidth } from './figures';
+
+const appSettings = new AppSettings();
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** A figure of layered pictures; a tap on a part shows and speaks it, a tap on the head calls `onHead`. */
+export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[]; onHead?: () => void }) {
+  const [language, setLanguage] = useState('');
+  const [shownPart, setShownPart] = useState<string>();
+  const s = figureScale(useScreenWidth());
+
+  useAfterFirstFrame(() => {
+    let shown = true;
+    void appSettings.getLanguageSharedPref().then((code) => {
+      if (shown && code) setLanguage(code);
+    });
+    return () => {
+      shown = false;
+    };
+  });
+
+  if (!language) return <span className="spinner" role="progressbar" aria-label="Loading" />;
+
+  return (
+    <>
+      <div
+        className="body-figure"
+        dir="ltr"
+        style={{ width: figureWidth * s, height: figureHeight * s }}
+        data-scale={s}
+      >
+        {layers.map((layer, index) => {
+          const box = {
+            left: layer.left * s,
+            top: layer.top * s,
+            width: layer.width * s,
+            height: layer.height * s,
+          };
+          const picture = <AssetImage path={layer.picture} className="body-figure__picture" />;
+          const key = `${layer.picture}-${index}`;
+          if (layer.tap === 'none') {
+            // Takes the tap, so nothing beneath it answers.
+            return (
+              <div key={key} className="body-figure__layer" style={box}>
+                {picture}
+              </div>
+            );
+          }
+          const tap = layer.tap;
+          return (
+            <button
+              key={key}
+              type="button"
+              className="body-figure__layer"
+              style={box}
+              data-part={tap === 'head' ? 'head' : tap.part}
+              aria-label={tap === 'head' ? 'head' : tap.part}
+              onClick={() => (tap === 'head' ? onHead?.() : setShownPart(tap.part))}
+            >
+              {picture}
+            </button>
+          );
+        })}
+      </div>
+      {shownPart && (
+        <BodyPartDialog part={shownPart} language={language} onClose={() => setShownPart(undefined)} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import { CircleArrowLeft } from 'lucide-react';
+import { useEffect } from 'react';
+import { wordPicturePath, wordRecordingPath } from '../../data/AppData';
+import { useLocalizations } from '../../data/LocaleContext';
+import { getLocalString } from '../../data/localizations';
+import { AssetImage } from '../../ui/assetImage';
+import { Modal } from '../../ui/Modal';
+import { playOnce } from '../../ui/playOnce';
+
+/** A body part's picture and name, spoken once when shown; a tap outside leaves it open. */
+export function BodyPartDialog(props: { part: string; language: string; onClose: () => void }) {
+  const localizations = useLocalizations();
+  const { part, language } = props;
+
+  useEffect(() => {
+    // Its own player, released when the name has been spoken: closing the dialog does not cut it.
+    playOnce(wordRecordingPath(language, part));
+  }, [part, language]);
+
+  return (
+    <Modal open onBack={props.onClose} className="body-part-dialog" labelledBy="body-part-name">
+      <AssetImage path={wordPicturePath(part)} className="body-part-dialog__picture" />
+      <p id="body-part-name" className="body-part-dialog__name">
+        {getLocalString(localizations, part)}
+      </p>
+      <button type="button" className="icon-button" aria-label="Back" onClick={props.onClose}>
+        <CircleArrowLeft size={50} color="#000" />
+      </button>
+    </Modal>
+  );
+}

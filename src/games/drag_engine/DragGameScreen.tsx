@@ -1,0 +1,183 @@
+import {
+  DndContext,
+  type DragEndEvent,
+  DragOverlay,
+  type DragStartEvent,
+  MouseSensor,
+  pointerWithin,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import { CircleArrowLeft } from 'lucide-react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { wordRecordingPath } from '../../data/AppData';
+import { AppScreenSettings } from '../../data/AppScreenSettings';
+import { AppSettings } from '../../data/AppSettings';
+import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { platform } from '../../platform/index';
+import { PlayerSet } from '../../ui/playOnce';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { GameEndDialog } from '../GameEndDialog';
+import { type DragGameArt, DragGameContext } from './DragGameContext';
+import {
+  type DragRound,
+  dropPiece,
+  greats,
+  halves,
+  isPlaced,
+  pickPraise,
+  refreshgamewithnewImages,
+} from './dragRound';
+import './dragGame.css';
+
+const appSettings = new AppSettings();
+
+const failSound = 'sounds/fail_sound.mp3';
+const droppedSound = 'sounds/puzzle_dropped_sound.mp3';
+
+/** The columns of a round: the places from their own order, the pieces from theirs. */
+export interface DragBoardProps {
+  places: [readonly string[], readonly string[]];
+  pieces: [readonly string[], readonly string[]];
+}
+
+export interface DragGameScreenProps extends DragGameArt {
+  /** The game's key: names its screen for styles and tests. */
+  game: string;
+  /** Lays the columns out; it places them with `PieceColumn` and `PlaceColumn`. */
+  Board: ComponentType<DragBoardProps>;
+}
+
+const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
+
+/**
+ * A drag-and-place round on the games' shared rules: N words of one random category, each piece spoken
+ * when lifted, accepted only by the place of its own word, praise and the end dialog after the last one.
+ * The game gives only its board and how a piece and a place are drawn.
+ */
+export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProps) {
+  const navigator = useNavigator();
+  const pictureCount = Number(useRoute().arguments);
+  // Empty until the first frame is drawn; every opening starts from nothing placed.
+  const [round, setRound] = useState<DragRound>();
+  const [lifted, setLifted] = useState<string>();
+  const [endOpen, setEndOpen] = useState(false);
+  const players = useMemo(() => new PlayerSet(), []);
+  const roundRef = useRef(round);
+  roundRef.current = round;
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 100, tolerance: 8 } }),
+  );
+
+  useAfterFirstFrame(() => {
+    let shown = true;
+    void (async () => {
+      const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
+      if (!shown) return;
+      setRound(refreshgamewithnewImages(language, pictureCount));
+      AppScreenSettings.landscapeModeOnly();
+      platform().systemUi.setImmersive(true);
+    })();
+    return () => {
+      shown = false;
+      // Released players never call back: a praise cut short opens no end dialog.
+      players.releaseAll();
+      AppScreenSettings.portraitModeOnly();
+      platform().systemUi.setImmersive(false);
+    };
+  });
+
+  // The round's recordings decoded ahead, so a lifted piece speaks at once.
+  const language = round?.language;
+  const words = round?.vocNames;
+  useEffect(() => {
+    if (!language || !words) return;
+    const paths = [...words, ...greats].map((word) => wordRecordingPath(language, word));
+    platform().sound.preload([...paths, failSound, droppedSound]);
+    return () => platform().sound.unload(paths);
+  }, [language, words]);
+
+  const handleDragStart = ({ active }: DragStartEvent) => {
+    const current = roundRef.current;
+    const word = String(active.id);
+    setLifted(word);
+    if (current && !isPlaced(current, word)) players.play(wordRecordingPath(current.language, word));
+  };
+
+  const handleDrop = (word: string, placeWord: string | undefined) => {
+    setLifted(undefined);
+    const current = roundRef.current;
+    if (!current) return;
+    const { round: next, outcome } = dropPiece(current, word, placeWord);
+    roundRef.current = next;
+    setRound(next);
+    if (outcome === 'refused') players.play(failSound);
+    else if (outcome === 'placed') players.play(droppedSound);
+    else if (outcome === 'complete') {
+      players.play(wordRecordingPath(next.language, pickPraise()), () => setEndOpen(true));
+    }
+  };
+
+  const handleDragEnd = ({ active, over }: DragEndEvent) => {
+    const name = over?.data.current?.name;
+    handleDrop(String(active.id), typeof name === 'string' ? name : undefined);
+  };
+
+  const handleReplay = () => {
+    const current = roundRef.current;
+    if (current) setRound(refreshgamewithnewImages(current.language, pictureCount));
+    setEndOpen(false);
+  };
+
+  const columns: DragBoardProps = round
+    ? { places: halves(round.vocNamesPlaces), pieces: halves(round.piecesOrder) }
+    : noColumns;
+  const art = useMemo(() => ({ Piece, Place }), [Piece, Place]);
+  const placed = round?.placedPuzzlesName;
+  const context = useMemo(() => ({ ...art, placed: placed ?? [] }), [art, placed]);
+
+  return (
+    <div
+      className={`drag-game drag-game--${game}`}
+      dir="ltr"
+      data-screen={game}
+      data-category={round?.category}
+      data-round={round ? round.vocNames.join(' ') : undefined}
+    >
+      <DragGameContext.Provider value={context}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={pointerWithin}
+          autoScroll={false}
+          onDragStart={handleDragStart}
+          onDragEnd={handleDragEnd}
+          onDragCancel={({ active }) => handleDrop(String(active.id), undefined)}
+        >
+          <div className="drag-game__row">
+            <Board {...columns} />
+          </div>
+          {/* No fly-back: a refused piece is simply back in its cell, a placed one is gone. */}
+          <DragOverlay dropAnimation={null}>
+            {lifted ? (
+              <div className="drag-piece drag-piece--lifted">
+                <Piece word={lifted} />
+              </div>
+            ) : null}
+          </DragOverlay>
+        </DndContext>
+      </DragGameContext.Provider>
+      <button
+        type="button"
+        className="icon-button drag-game__back"
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+      >
+        <CircleArrowLeft size={35} color="#000" />
+      </button>
+      <GameEndDialog open={endOpen} onReplay={handleReplay} />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { AssetImage } from '../ui/assetImage';
+import { cardColors } from './GameCard';
+
+/** A level of a game: starts it with `gameNumber` pictures. */
+export function GameCardSmall(props: {
+  gameName: string;
+  gameNumber: number;
+  color: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="game-card game-card--small"
+      style={cardColors(props.color)}
+      data-game={props.gameName}
+      data-count={props.gameNumber}
+      onClick={props.onTap}
+    >
+      <span className="game-card__label">{`${props.gameNumber} X`}</span>
+      <AssetImage path={`assets/icons/${props.gameName}.png`} className="game-card__icon" />
+    </button>
+  );
+}
