@@ -21,7 +21,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = join(root, 'public/assets/sounds');
 const workDir = join(root, 'tools/content/.cache/sounds');
 
-const RATE = 24000;
+const RATE = 32000;
 
 /** One layer: `synth` holds one or more synth stages separated by " | " (later stages mix or modulate). */
 interface Part {
@@ -935,14 +935,13 @@ async function render(name: string, recipe: Recipe): Promise<string> {
     '35',
   ]);
   // Bright sounds overshoot their peak once MP3-encoded: encode again lower until the decoded peak has room.
+  // The lame command (not sox's own MP3 writer) adds the LAME tag that tells decoders to drop the encoder
+  // delay, so a click sounds at the tap and not 50 ms later; the tag needs 32 kHz frames to fit in.
   const peak = recipe.peak ?? -1.5;
+  const final = join(dir, 'final.wav');
   for (let drop = 0; drop <= 6; drop += 2) {
-    await sox([
-      shaped,
-      ...words(`-c 1 -r ${RATE} -C 48`),
-      out,
-      ...words(`norm ${peak - drop} fade q 0.004 -0 0.02`),
-    ]);
+    await sox([shaped, '-b', '16', final, ...words(`norm ${peak - drop} fade q 0.004 -0 0.02`)]);
+    await run$('lame', [...words('--quiet --noreplaygain -b 48 -m m'), final, out]);
     if ((await measure(name, out)).peak < 0.95) break;
   }
   return out;
