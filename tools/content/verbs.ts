@@ -675,7 +675,7 @@ function comb(at: Pt, deg: number): string {
     { length: 9 },
     (_, i) => `<rect x="${-22 + i * 5}" y="3" width="2.6" height="11" rx="1.2" fill="#FF6FAE"/>`,
   ).join('');
-  return `<g transform="translate(${n(at.x)} ${n(at.y)}) rotate(${n(deg)})"><rect x="-26" y="-6" width="52" height="11" rx="5" fill="#FF4F9A"/>${teeth}</g>`;
+  return `<g transform="translate(${n(at.x)} ${n(at.y)}) rotate(${n(deg)}) scale(1.3)"><rect x="-26" y="-6" width="52" height="11" rx="5" fill="#FF4F9A"/>${teeth}</g>`;
 }
 
 function mirror(at: Pt): string {
@@ -872,32 +872,35 @@ const verbs: Record<string, Verb> = {
     delay: 90,
     draw(t, i) {
       const ph = TAU * t * 2;
-      const handL = P(190 + 7 * Math.cos(ph), 236 + 4 * Math.sin(ph));
-      const handR = P(210 - 7 * Math.cos(ph), 236 - 4 * Math.sin(ph));
+      const handL = P(186 + 12 * Math.cos(ph), 234 + 5 * Math.sin(ph));
+      const handR = P(214 - 12 * Math.cos(ph), 234 - 5 * Math.sin(ph));
       const p = pose({
         armL: { to: handL, bend: 1 },
         armR: { to: handR, bend: -1 },
         eyes: 'happy',
         mouth: 'grin',
       });
+      // soap foam clinging to the hands as they rub
       let foam = '';
       const blobs: [number, number, number][] = [
-        [-16, -6, 7],
-        [0, -12, 8],
-        [16, -5, 7],
-        [-8, 8, 6],
-        [10, 9, 6],
+        [-20, -12, 5],
+        [-4, -16, 6],
+        [12, -14, 5],
+        [24, -4, 4.5],
+        [-26, 2, 4.5],
+        [0, 14, 5],
+        [16, 12, 4],
       ];
       for (const [k, [dx, dy, r]] of blobs.entries()) {
-        const j = Math.sin(ph + k) * 1.5;
-        foam += `<circle cx="${n(200 + dx + j)}" cy="${n(236 + dy - j)}" r="${n(r + ((k + i) % 2))}" fill="#FFFFFF"/>`;
+        const j = Math.sin(ph + k) * 2;
+        foam += `<circle cx="${n(200 + dx + j)}" cy="${n(234 + dy - j)}" r="${n(r + ((k + i) % 2))}" fill="#FFFFFF" stroke="#9ED8F5" stroke-width="1.6"/>`;
       }
       let bubbles = '';
-      for (let k = 0; k < 6; k++) {
-        const q = (t + k / 6) % 1;
-        const sideX = (k % 2 ? 1 : -1) * (18 + q * 56 + (k % 3) * 8);
-        const c = P(200 + sideX + Math.sin(q * 9 + k) * 5, 224 - q * 150);
-        bubbles += bubble(c, 5 + q * 9);
+      for (let k = 0; k < 7; k++) {
+        const q = (t + k / 7) % 1;
+        const sideX = (k % 2 ? 1 : -1) * (24 + q * 70 + (k % 3) * 8);
+        const c = P(200 + sideX + Math.sin(q * 9 + k) * 6, 222 - q * 160);
+        bubbles += bubble(c, 7 + q * 12);
       }
       return drawKid(p, {
         behind: groundShadow(200, 62),
@@ -943,7 +946,7 @@ const verbs: Record<string, Verb> = {
     frames: 14,
     delay: 70,
     draw(t) {
-      const air = t > 0.22 && t < 0.62 ? 52 * (1 - ((t - 0.42) / 0.2) ** 2) : 0;
+      const air = t > 0.22 && t < 0.62 ? 50 * (1 - ((t - 0.42) / 0.2) ** 2) : 0;
       const crouch = kf(t, [
         [0, 0],
         [0.12, 18],
@@ -984,7 +987,9 @@ const verbs: Record<string, Verb> = {
               .map((dx) => stroke(`M ${200 + dx} ${n(y + 118)} L ${200 + dx} ${n(y + 136)}`, '#9FB4D8', 4))
               .join('')
           : '';
-      return drawKid(p, { behind: groundShadow(200, 62 * (1 - air / 110)) + lines });
+      // a little smaller than the other verbs, so that the head stays in the picture at the top of the jump
+      const kid = drawKid(p, { behind: groundShadow(200, 62 * (1 - air / 110)) + lines });
+      return `<g transform="translate(200 ${GROUND}) scale(0.9) translate(-200 -${GROUND})">${kid}</g>`;
     },
   },
 
