@@ -10,8 +10,9 @@
  *
  * Run: npx tsx tools/content/cloud.ts
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,11 +32,14 @@ const cloudDir = join(root, 'public/cloud');
 const bucketDir = join(cloudDir, 'quillet');
 const variantsDir = join(root, 'tools/content/art/variants');
 const cacheDir = join(root, 'tools/content/.cache');
+const renderCache = join(cacheDir, 'cloud-render.json');
 
 const SIZE = 480;
 const ART = 400;
 const MAX_BYTES = 40 * 1024;
 const MAX_TOTAL = 15 * 1024 * 1024;
+/** Bump when the rendering or encoding changes, so every picture is made anew. */
+const RENDER_VERSION = 1;
 
 type SetName = 'fluent-emoji' | 'twemoji';
 const setNames: SetName[] = ['fluent-emoji', 'twemoji'];
@@ -251,10 +255,10 @@ function mainConcept(word: string): string | undefined {
   return layer.icon;
 }
 
-export function sourcesOf(word: string): Source[] {
+function sourcesOf(word: string): Source[] {
   const own = picks[word];
   const concept = mainConcept(word);
-  const list: Pick[] = own ? own.picks : concept ? [pick(concept)] : [];
+  const list: Pick[] = own ? [...own.picks] : concept ? [pick(concept)] : [];
   if (!own && !concept) throw new Error(`No additional-picture concept for "${word}"`);
   for (const alt of alternates[word] ?? []) list.push(pick(alt));
   const drawn = drawnVariants(word);
@@ -286,7 +290,10 @@ async function renderPicture(
   source: Source,
   category: CategoryKey,
 ): Promise<{ data: Buffer; ext: 'png' | 'jpg' }> {
-  const art = new Resvg(source.svg, { fitTo: { mode: 'width', value: ART } }).render();
+  // Fit the longer side, so a tall drawing stays inside the card as a wide one does.
+  const probe = new Resvg(source.svg);
+  const mode = probe.height > probe.width ? 'height' : 'width';
+  const art = new Resvg(source.svg, { fitTo: { mode, value: ART } }).render();
   const top = Math.round((SIZE - art.height) / 2);
   const left = Math.round((SIZE - art.width) / 2);
   const flat = await sharp({
@@ -319,6 +326,15 @@ async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<voi
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
+/** Deletes the bucket's files that this run does not produce (a word lost a picture or changed format). */
+async function removeStale(keep: Set<string>): Promise<void> {
+  if (!existsSync(bucketDir)) return;
+  for (const entry of await readdir(bucketDir, { recursive: true, withFileTypes: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (entry.isFile() && !keep.has(file)) await rm(file);
+  }
+}
+
 interface WordJob {
   category: CategoryKey;
   folder: string;
@@ -339,27 +355,50 @@ export async function run(): Promise<void> {
   const thin = jobs.filter((j) => j.sources.length < 2).map((j) => j.word);
   if (thin.length) throw new Error(`Fewer than two additional pictures for: ${thin.join(', ')}`);
 
-  await rm(bucketDir, { recursive: true, force: true });
-  await rm(join(cloudDir, 'AddationalPicsDetails'), { recursive: true, force: true });
-
+  // Palette quantisation is not bit-for-bit repeatable, so a picture whose art and card are unchanged since
+  // the last run keeps its file: re-runs are quick and leave no churn in git.
+  const previous: Record<string, { hash: string; name: string }> = existsSync(renderCache)
+    ? JSON.parse(readFileSync(renderCache, 'utf8'))
+    : {};
+  const next: typeof previous = {};
   const sizes = new Map<string, number>();
   const names = new Map<WordJob, string[]>();
   const pictures = jobs.flatMap((job) =>
     job.sources.map((source, i) => ({ job, source, index: i, file: '' })),
   );
+  let rendered = 0;
   await pool(pictures, cpus().length, async (picture) => {
     const { job, source, index } = picture;
     const dir = join(bucketDir, job.folder, job.word);
-    await mkdir(dir, { recursive: true });
-    const { data, ext } = await renderPicture(source, job.category);
-    const name = `${index + 1}.${ext}`;
+    const key = `${job.folder}/${job.word}/${index + 1}`;
+    const hash = createHash('sha1')
+      .update(`${RENDER_VERSION}\n${JSON.stringify(background(job.category))}\n${source.svg}`)
+      .digest('hex');
+    const kept = previous[key]?.hash === hash ? previous[key].name : undefined;
+    let name: string;
+    if (kept && existsSync(join(dir, kept))) {
+      name = kept;
+    } else {
+      await mkdir(dir, { recursive: true });
+      const { data, ext } = await renderPicture(source, job.category);
+      name = `${index + 1}.${ext}`;
+      await writeFile(join(dir, name), data);
+      rendered++;
+    }
     picture.file = join(dir, name);
-    await writeFile(picture.file, data);
-    sizes.set(`${job.folder}/${job.word}/${name}`, data.length);
+    next[key] = { hash, name };
+    sizes.set(`${job.folder}/${job.word}/${name}`, (await stat(picture.file)).size);
     const list = names.get(job) ?? [];
     list[index] = name;
     names.set(job, list);
   });
+  await mkdir(cacheDir, { recursive: true });
+  await writeFile(renderCache, JSON.stringify(next));
+  const listings = [
+    ...jobs.map((j) => join(bucketDir, j.folder, j.word, 'index.json')),
+    ...jobs.map((j) => join(bucketDir, j.folder, 'index.json')),
+  ];
+  await removeStale(new Set([...pictures.map((p) => p.file), ...listings]));
 
   const byFolder = new Map<string, string[]>();
   for (const job of jobs) {
@@ -397,7 +436,7 @@ export async function run(): Promise<void> {
   const drawn = pictures.filter((p) => p.source.label.startsWith('drawn')).length;
   const largest = Math.max(...sizes.values());
   console.log(
-    `${jobs.length} words, ${sizes.size} pictures (${drawn} drawn), ${(total / 1024 / 1024).toFixed(2)} MiB, ` +
+    `${jobs.length} words, ${sizes.size} pictures (${drawn} drawn, ${rendered} rendered), ${(total / 1024 / 1024).toFixed(2)} MiB, ` +
       `largest ${(largest / 1024).toFixed(1)} KiB; Details ${JSON.stringify(details)}; ` +
       `${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
