@@ -96,7 +96,23 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
     reason: 'shares the orange glyph, so two small flattened deeper-orange fruits against one big orange',
   },
   pear: emoji('pear'),
-  pomegranate: placeholder('only OpenMoji has one; needs a drawing', 'red-apple'),
+  pomegranate: {
+    layers: [
+      {
+        icon: 'red-apple',
+        drop: [3, 4, 5],
+        recolor: { '#dc0d28': '#8e0f24', '#ff5117': '#b81d35', '#8d1d0a': '#5e0a18', '#ffd2b1': '#f28b9b' },
+      },
+    ],
+    // The crown-shaped calyx that tells a pomegranate from an apple.
+    extra:
+      '<g transform="translate(64 40) scale(1.7) translate(-64 -41)">' +
+      '<path d="M52.5 41 50 26.5l6.4 5.6L60.2 23l3.8 8.2 3.8-8.2 3.8 9.1 6.4-5.6-2.5 14.5z" fill="#7a0d1e"/>' +
+      '<path d="M55 39.5 54 31l4 3.4 2.5-6 3.5 6.5 3.5-6.5 2.5 6 4-3.4-1 8.5z" fill="#a3172c"/></g>',
+    fit: 'weak',
+    reason:
+      'no emoji: a deep red apple shape without stem or leaf, with a crown added; a drawing would be better',
+  },
   peach: emoji('peach'),
   pineapple: emoji('pineapple'),
   fig: placeholder(noEmoji),
