@@ -1,15 +1,354 @@
-import { useNavigator } from '../navigation/ScreenStack';
-import { BackArrow } from '../ui/BackArrow';
+import useEmblaCarousel from 'embla-carousel-react';
+import { ChevronDown, ChevronUp, CircleArrowLeft } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type AnimationClock,
+  AppAnimations,
+  type OpacityAnimation,
+  type SlideAnimation,
+} from '../data/AppAnimations';
+import { allVocsSounds, type CategoryKey, isCategoryKey } from '../data/AppData';
+import { AppScreenSettings } from '../data/AppScreenSettings';
+import { AppSettings } from '../data/AppSettings';
+import { useLocalizations } from '../data/LocaleContext';
+import { getLocalString, pick } from '../data/localizations';
+import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
+import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
+import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
+import { useNavigator, useRoute } from '../navigation/ScreenStack';
+import {
+  addSecureFlagChannel,
+  clearSecureFlagChannel,
+  MethodChannel,
+} from '../platform/host_bridge/MethodChannel';
+import { platform } from '../platform/index';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { GameButtons } from './GameButtons';
+import type { GameButton } from './gameButtonsRow';
+import { VocsPage } from './VocsPage';
+import { VocsStrip } from './VocsStrip';
+import { categoryRecordings, VocsPlayback } from './vocsPlayback';
+import { vocsTexts } from './vocsTexts';
+import './vocs.css';
 
-/** Placeholder until this screen is built. */
-export function VocsScreen(_props: { updateLocalInAllApp?: (code: string) => void }) {
+const appSettings = new AppSettings();
+const appAnimation = new AppAnimations();
+
+/** Pages this far from the current one carry their pictures; the rest are empty places. */
+const nearPages = 1;
+
+interface Switches {
+  wordsPronunciation: boolean;
+  wordsCaption: boolean;
+  vocSounds: boolean;
+  chooseBtn: boolean;
+  shadowBtn: boolean;
+  addationalPics: boolean;
+  vocsIcons: boolean;
+  randomWord: boolean;
+}
+
+interface Loaded {
+  language: string;
+  vocsCategory: CategoryKey;
+  categoryVocs: string[];
+  switches: Switches;
+  playback: VocsPlayback;
+}
+
+async function readSwitch(key: string, fallback: boolean): Promise<boolean> {
+  return (await appSettings.getBoolSharedPref(key)) ?? fallback;
+}
+
+/** The words of one category as pages to swipe through, hear, read and tap. */
+export function VocsScreen() {
   const navigator = useNavigator();
+  const route = useRoute();
+  const [loaded, setLoaded] = useState<Loaded>();
+  const session = useRef<{ playback?: VocsPlayback; recordings: string[]; closed: boolean }>({
+    recordings: [],
+    closed: false,
+  });
+
+  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
+
+  useAfterFirstFrame(() => {
+    const current = session.current;
+    platform().systemUi.setStatusBar('#FFFFFF', false);
+    const initializeSettings = async () => {
+      const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
+      const argument = String(route.arguments);
+      const vocsCategory: CategoryKey = isCategoryKey(argument) ? argument : 'animals';
+      const categoryVocs = await appSettings.getCatListSharedPref(vocsCategory, language);
+      if (current.closed) return;
+      // Decoded ahead, so a tap speaks within a frame.
+      current.recordings = categoryRecordings(categoryVocs, language, (w) => allVocsSounds.includes(w));
+      platform().sound.preload(current.recordings);
+      await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
+      const switches: Switches = {
+        wordsPronunciation: await readSwitch(AppSettings.wordsPronunciation, true),
+        wordsCaption: await readSwitch(AppSettings.wordsCaption, true),
+        vocSounds: await readSwitch(AppSettings.vocSounds, true),
+        chooseBtn: await readSwitch(AppSettings.chooseBtn, true),
+        shadowBtn: await readSwitch(AppSettings.shadowBtn, true),
+        addationalPics: await readSwitch(AppSettings.addationalPics, true),
+        vocsIcons: await readSwitch(AppSettings.vocsIcons, true),
+        randomWord: await readSwitch(AppSettings.randomWord, false),
+      };
+      if (current.closed) return;
+      current.playback = new VocsPlayback(language, vocsCategory);
+      setLoaded({ language, vocsCategory, categoryVocs, switches, playback: current.playback });
+    };
+    initializeSettings().catch((error) => platform().crash.recordError(error, 'word screen settings'));
+    return () => {
+      current.closed = true;
+      current.playback?.diposeAllAudioPlayers();
+      platform().sound.unload(current.recordings);
+      void new MethodChannel(clearSecureFlagChannel).invokeMethod('clearsecureflag').catch(() => {});
+      // The home screen below shows its blue bar with light icons.
+      platform().systemUi.setStatusBar('#1F6FD1', true);
+    };
+  });
+
+  if (!loaded) {
+    return (
+      <div className="vocs-screen vocs-screen--loading" data-screen="VocsScreen" aria-busy="true">
+        <span className="spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (loaded.categoryVocs.length === 0) return <EmptyCategory onBack={() => navigator.pop()} />;
+  return <VocsPages {...loaded} />;
+}
+
+function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <div className="info-screen" data-screen="VocsScreen">
-      <header className="info-screen__header">
-        <BackArrow onTap={() => navigator.pop()} />
-        <h1>VocsScreen</h1>
-      </header>
+    <button type="button" className="icon-button voc-back" aria-label="Back" onClick={onBack}>
+      <CircleArrowLeft size={35} color="rgba(0, 0, 0, 0.87)" />
+    </button>
+  );
+}
+
+function EmptyCategory({ onBack }: { onBack: () => void }) {
+  const localizations = useLocalizations();
+  return (
+    <div className="vocs-screen vocs-screen--empty" data-screen="VocsScreen">
+      <BackButton onBack={onBack} />
+      <p className="vocs-empty__text">{pick(localizations, vocsTexts.emptyCategory)}</p>
+      <button type="button" className="dialog-button" onClick={onBack}>
+        {pick(localizations, vocsTexts.back)}
+      </button>
+    </div>
+  );
+}
+
+interface CardAnimations {
+  pictureClock: AnimationClock;
+  slide: SlideAnimation;
+  opacity: OpacityAnimation;
+  shakeAnimations: SlideAnimation[];
+  nameClock: AnimationClock;
+  nameOpacity: OpacityAnimation;
+}
+
+function setAnimation(category: CategoryKey): CardAnimations {
+  const nameClock = appAnimation.animationController(500);
+  const nameOpacity = appAnimation.textOpacityAnimation(nameClock);
+  if (category === 'vehicles') {
+    const clock = appAnimation.animationController(5000);
+    return {
+      pictureClock: clock,
+      slide: appAnimation.vehiclesAnimations(clock),
+      opacity: appAnimation.noOpacity(clock),
+      shakeAnimations: [],
+      nameClock,
+      nameOpacity,
+    };
+  }
+  if (category === 'verbs') {
+    const clock = appAnimation.animationController(500);
+    return {
+      pictureClock: clock,
+      slide: appAnimation.noTransitionAnimation(clock),
+      opacity: appAnimation.opacityAnimation(clock),
+      shakeAnimations: [],
+      nameClock,
+      nameOpacity,
+    };
+  }
+  const clock = appAnimation.animationController(700);
+  const shakeAnimations = [
+    appAnimation.shakeRightLeftAnimation(clock),
+    appAnimation.shakeUpDownAnimation(clock),
+  ];
+  return {
+    pictureClock: clock,
+    slide: shakeAnimations[1],
+    opacity: appAnimation.opacityAnimation(clock),
+    shakeAnimations,
+    nameClock,
+    nameOpacity,
+  };
+}
+
+function shuffle<T>(list: T[]): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+}
+
+function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
+  const navigator = useNavigator();
+  const localizations = useLocalizations();
+  const rtl = localizations.isRtl;
+  const [vocIndex, setVocIndex] = useState(0);
+  const [isVocsStripVisible, setVocsStripVisible] = useState(false);
+  const [animations] = useState(() => setAnimation(vocsCategory));
+  const pages = useRef<HTMLDivElement>(null);
+  const currentVoc = categoryVocs[vocIndex] ?? categoryVocs[0];
+
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    direction: rtl ? 'rtl' : 'ltr',
+    loop: false,
+    // A second finger belongs to the pinch, not to the swipe.
+    watchDrag: (_api, event) => !('touches' in event) || event.touches.length < 2,
+    // Hidden under a game the pages measure zero; measuring then would lose the current page.
+    watchResize: (api) => api.rootNode().offsetWidth > 0,
+  });
+
+  // The clocks paint through custom properties, so a running animation never redraws the page tree.
+  useEffect(() => {
+    const { pictureClock, nameClock } = animations;
+    const paintPicture = () => {
+      const [x, y] = animations.slide.value;
+      const style = pages.current?.style;
+      style?.setProperty('--voc-dx', String(x));
+      style?.setProperty('--voc-dy', String(y));
+      style?.setProperty('--voc-opacity', String(animations.opacity.value));
+    };
+    const paintCaption = () =>
+      pages.current?.style.setProperty('--voc-caption-opacity', String(animations.nameOpacity.value));
+    const stopPicture = pictureClock.addListener(paintPicture);
+    const stopCaption = nameClock.addListener(paintCaption);
+    return () => {
+      stopPicture();
+      stopCaption();
+      pictureClock.dispose();
+      nameClock.dispose();
+    };
+  }, [animations]);
+
+  // First shown redraw: the first word is spoken once the page has rested.
+  useEffect(() => {
+    if (switches.wordsPronunciation) playback.myPlayAudioOnSwipe(categoryVocs[0]);
+  }, [switches, playback, categoryVocs]);
+
+  const randomStartDone = useRef(false);
+  useEffect(() => {
+    if (!emblaApi) return;
+    let shown = true;
+    const onSelect = () => {
+      const index = emblaApi.selectedScrollSnap();
+      animations.pictureClock.reset();
+      if (switches.wordsPronunciation) playback.myPlayAudioOnSwipe(categoryVocs[index]);
+      playback.releasePlayers();
+      requestAnimationFrame(() => shown && setVocIndex(index));
+    };
+    emblaApi.on('select', onSelect);
+    if (switches.randomWord && !randomStartDone.current) {
+      randomStartDone.current = true;
+      // Drawing the page already shown changes nothing: the carousel only reports a real move.
+      emblaApi.scrollTo(Math.floor(Math.random() * categoryVocs.length));
+    }
+    return () => {
+      shown = false;
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi, animations, switches, playback, categoryVocs]);
+
+  const onPictureTap = useCallback(
+    (word: string) => {
+      if (switches.wordsPronunciation) playback.myPlayAudioOnImageTap(word);
+      shuffle(animations.shakeAnimations);
+      if (vocsCategory !== 'verbs' && vocsCategory !== 'vehicles')
+        animations.slide = animations.shakeAnimations[0];
+      animations.pictureClock.forward(0);
+    },
+    [switches, playback, animations, vocsCategory],
+  );
+
+  const onCaptionTap = useCallback(() => {
+    const clock = animations.nameClock;
+    if (clock.isAnimating) return;
+    if (clock.isCompleted) clock.reverse();
+    else clock.forward();
+  }, [animations]);
+
+  const onOwnSound = useCallback((word: string) => playback.myPlayVocSound(word), [playback]);
+
+  // The additional-pictures panel opens from here once it exists.
+  const onAdditionalPics = useCallback(() => {}, []);
+
+  const openGame = (game: GameButton) => {
+    playback.diposeAllAudioPlayers();
+    if (game === 'choose') void navigator.push(<ChooseGameScreen />, { name: 'voc', arguments: currentVoc });
+    else if (game === 'shadow')
+      void navigator.push(<ChooseShadowGameScreen />, { name: 'voc', arguments: currentVoc });
+    else void navigator.push(<BodyPartsScreen />, { name: 'GameAddationalSettings', arguments: 'explore' });
+  };
+
+  const close = () => navigator.pop();
+
+  return (
+    <div className="vocs-screen" data-screen="VocsScreen" data-category={vocsCategory}>
+      <div ref={pages} className="voc-pages">
+        <div ref={emblaRef} className="voc-pages__viewport" dir={rtl ? 'rtl' : 'ltr'}>
+          <div className="voc-pages__container">
+            {categoryVocs.map((word, index) => (
+              <VocsPage
+                key={word}
+                word={word}
+                near={Math.abs(index - vocIndex) <= nearPages}
+                tall={vocsCategory === 'verbs'}
+                caption={switches.wordsCaption ? (getLocalString(localizations, word) ?? word) : undefined}
+                showAdditionalPics={switches.addationalPics}
+                showOwnSound={switches.vocSounds && allVocsSounds.includes(word)}
+                onPictureTap={onPictureTap}
+                onCaptionTap={onCaptionTap}
+                onAdditionalPics={onAdditionalPics}
+                onOwnSound={onOwnSound}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+      <BackButton onBack={close} />
+      <div className="voc-bottom">
+        {switches.vocsIcons && (
+          <>
+            <button
+              type="button"
+              className="voc-strip-arrow"
+              aria-label="Word pictures"
+              aria-expanded={isVocsStripVisible}
+              onClick={() => setVocsStripVisible((v) => !v)}
+            >
+              {isVocsStripVisible ? <ChevronDown size={30} /> : <ChevronUp size={30} />}
+            </button>
+            {isVocsStripVisible && (
+              <VocsStrip words={categoryVocs} current={vocIndex} onSelect={(i) => emblaApi?.scrollTo(i)} />
+            )}
+          </>
+        )}
+        <GameButtons
+          category={vocsCategory}
+          chooseBtn={switches.chooseBtn}
+          shadowBtn={switches.shadowBtn}
+          currentVoc={currentVoc}
+          onOpen={openGame}
+        />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,69 @@
+import { Images, Volume2 } from 'lucide-react';
+import { memo } from 'react';
+import { wordIconPath, wordPicturePath } from '../data/AppData';
+import { AssetImage } from '../ui/assetImage';
+import { PinchZoom } from './PinchZoom';
+
+export interface VocsPageProps {
+  word: string;
+  /** Far pages keep only their place, so pictures load and decode near the current page alone. */
+  near: boolean;
+  tall: boolean;
+  caption: string | undefined;
+  showAdditionalPics: boolean;
+  showOwnSound: boolean;
+  onPictureTap: (word: string) => void;
+  onCaptionTap: () => void;
+  onAdditionalPics: () => void;
+  onOwnSound: (word: string) => void;
+}
+
+/** One word: its picture, its caption and the buttons at the top of the page. */
+export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
+  const { word } = props;
+  return (
+    <div className="voc-page" data-word={word}>
+      {props.near && (
+        <>
+          {props.showAdditionalPics && (
+            <button
+              type="button"
+              className="voc-page__more"
+              aria-label="More pictures"
+              onClick={props.onAdditionalPics}
+            >
+              <AssetImage path={wordIconPath(word)} width={20} height={20} />
+              <Images size={20} color="#1f6fd1" aria-hidden="true" />
+            </button>
+          )}
+          {props.showOwnSound && (
+            <button
+              type="button"
+              className="voc-page__own-sound"
+              aria-label="Own sound"
+              onClick={() => props.onOwnSound(word)}
+            >
+              <Volume2 size={24} color="#fff" aria-hidden="true" />
+              <AssetImage path={wordIconPath(word)} width={25} height={25} />
+            </button>
+          )}
+          <div className="voc-page__card">
+            <PinchZoom className={`voc-picture-box${props.tall ? ' voc-picture-box--tall' : ''}`}>
+              <AssetImage
+                path={wordPicturePath(word)}
+                className="voc-picture"
+                alt=""
+                onClick={() => props.onPictureTap(word)}
+              />
+            </PinchZoom>
+            {props.caption !== undefined && (
+              <button type="button" className="voc-caption" onClick={props.onCaptionTap}>
+                {props.caption}
+              </button>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});

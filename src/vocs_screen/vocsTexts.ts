@@ -1,0 +1,12 @@
+import type { Texts } from '../data/localizations';
+
+export const vocsTexts = {
+  chooseGame: ['Choose Game', 'لعبة التمييز'],
+  shapeAndShadow: ['Shape & Shadow', 'الشكل وظله'],
+  bodyParts: ['Body Parts', 'أجزاء الجسم'],
+  emptyCategory: [
+    'No words are chosen for this category yet. A grown-up can choose them in the settings.',
+    'لم يتم اختيار كلمات لهذا القسم بعد، يمكن لأحد الوالدين اختيارها من الإعدادات.',
+  ],
+  back: ['Back', 'رجوع'],
+} satisfies Record<string, Texts>;
