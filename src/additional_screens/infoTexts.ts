@@ -11,8 +11,8 @@ export const aboutTexts = {
     'I made Lexibo to help every child, especially children with special needs, towards a better future through technology. It gives parents easy tools to develop their children’s language at home, and I hope it eases the daily work of my fellow specialists.',
     'صنعت Lexibo لمساعدة كل الأطفال، وخاصة الأطفال ذوي الاحتياجات الخاصة، على مستقبل أفضل من خلال التكنولوجيا. يقدّم التطبيق للآباء أدوات سهلة لتنمية لغة أطفالهم في البيت، وأرجو أن يخفف عن زملائي الأخصائيين عملهم اليومي.',
   ],
-  voiceArSa: ['eSpeak NG speech synthesis', 'التركيب الصوتي eSpeak NG'],
-  voiceEg: ['eSpeak NG speech synthesis', 'التركيب الصوتي eSpeak NG'],
+  voiceArSa: ['eSpeak NG speech synthesis', 'النطق الآلي eSpeak NG'],
+  voiceEg: ['eSpeak NG speech synthesis', 'النطق الآلي eSpeak NG'],
   faqTitle: ['FAQ', 'أسئلة شائعة'],
 } satisfies Record<string, Texts>;
 

@@ -7,7 +7,11 @@ export const homeTexts = {
   gateMenu: ['Solve this equation to show Menu.', 'حل المسألة لإظهار القائمة الرئيسية'],
   backPressed: ['Press back again to exit.', 'أضغط رجوع مرة أخرى للخروج من التطبيق!'],
   follow: ['Follow', 'متابعة'],
-  credit: ['Pictures: Noto Emoji · Voices: synthesised speech', 'الصور: Noto Emoji · الأصوات: نطق آلي'],
+  // The open art sets ask for credit; Twemoji's licence (CC BY 4.0) requires it wherever its art is shown.
+  credit: [
+    'Art: Noto Emoji, Twemoji (CC BY 4.0), Fluent Emoji · Voices: Festival, eSpeak NG',
+    'الرسوم: Noto Emoji و Twemoji (CC BY 4.0) و Fluent Emoji · الأصوات: Festival و eSpeak NG',
+  ],
   copied: ['The text was copied: paste it to share.', 'تم نسخ النص: ألصقه للمشاركة.'],
   closeTab: ['You can close this tab now.', 'يمكنك إغلاق هذه الصفحة الآن.'],
 } satisfies Record<string, Texts>;
