@@ -110,8 +110,7 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
       '<path d="M52.5 41 50 26.5l6.4 5.6L60.2 23l3.8 8.2 3.8-8.2 3.8 9.1 6.4-5.6-2.5 14.5z" fill="#7a0d1e"/>' +
       '<path d="M55 39.5 54 31l4 3.4 2.5-6 3.5 6.5 3.5-6.5 2.5 6 4-3.4-1 8.5z" fill="#a3172c"/></g>',
     fit: 'weak',
-    reason:
-      'no emoji: a deep red apple shape without stem or leaf, with a crown added; a drawing would be better',
+    reason: 'no emoji: a deep red apple shape without stem or leaf, with a crown added',
   },
   peach: emoji('peach'),
   pineapple: emoji('pineapple'),
@@ -374,7 +373,7 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   tv: emoji('television'),
   stove: placeholder(noEmoji),
   refrigerator: placeholder(noEmoji),
-  washingmachine: placeholder('only OpenMoji has one; needs a drawing'),
+  washingmachine: placeholder('only OpenMoji has one'),
   fan: placeholder('the folding hand fan is not an electric fan'),
   vacuumcleaner: placeholder(noEmoji),
   iron: placeholder(noEmoji),

@@ -1,5 +1,6 @@
 // Renders the word pictures (512 px) and icons (96 px) into public/assets/images from Noto emoji
-// artwork, or from a hand-drawn SVG in tools/content/art/words when one exists for the word.
+// artwork, or from a hand-drawn SVG in tools/content/art/words when one exists for the word. A verb's
+// icon is cut from one frame of its animation, so that icon and animation show the same child.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -178,9 +179,35 @@ export function drawnSvgPath(key: string): string {
   return path.join(drawnDir, `${key}.svg`);
 }
 
-export type ArtKind = 'drawn' | 'emoji' | 'placeholder';
+export type ArtKind = 'animation' | 'drawn' | 'emoji' | 'placeholder';
+
+/**
+ * The frame of each verb's animation that tells the action at a glance; the icon is cut from it. Verbs not
+ * listed use their first frame.
+ */
+const verbIconFrames: Readonly<Record<string, number>> = {
+  eat: 6, // spoon at the mouth
+  set: 8, // seated on the chair
+  drink: 6, // cup at the mouth
+  walk: 4, // the longest stride
+  write: 7, // pencil on a half-written page
+  wash: 3, // hands together under the tap, bubbles about
+  wave: 4, // hand raised, with the wave marks
+  jump: 6, // in the air
+  sleep: 3, // in bed under the Zzz
+  kick: 5, // the foot meets the ball
+  knock: 2, // fist on the door, with the knock marks
+  lift: 9, // the box held up
+  comb: 4, // comb in the hair
+  handsup: 6, // both hands up
+};
+
+function verbGifPath(key: string): string {
+  return path.join(imagesDir, `${key}.gif`);
+}
 
 export function artKind(key: string): ArtKind {
+  if (isVerb(key) && existsSync(verbGifPath(key))) return 'animation';
   if (existsSync(drawnSvgPath(key))) return 'drawn';
   return pictureSources[key]?.fit === 'placeholder' ? 'placeholder' : 'emoji';
 }
@@ -240,11 +267,25 @@ async function squareImages(png: Buffer, sizes: readonly number[]): Promise<Buff
   );
 }
 
+/** One frame of a verb's animation as a PNG: the drawing the icon is cut from. */
+async function animationFrame(key: string): Promise<Buffer> {
+  const file = verbGifPath(key);
+  const page = verbIconFrames[key] ?? 0;
+  const { pages = 1 } = await sharp(file).metadata();
+  if (page >= pages) throw new Error(`${key}.gif has ${pages} frames, no frame ${page}`);
+  return sharp(file, { page }).png().toBuffer();
+}
+
+async function artworkPng(key: string, kind: ArtKind): Promise<Buffer> {
+  if (kind === 'animation') return animationFrame(key);
+  const svg = kind === 'drawn' ? readFileSync(drawnSvgPath(key), 'utf8') : sourceSvg(key);
+  return renderLarge(svg, kind === 'placeholder');
+}
+
 /** The finished PNGs of a word: its picture (not for verbs, which are animated) and its icon. */
 export async function renderWord(key: string): Promise<{ kind: ArtKind; files: Map<string, Buffer> }> {
   const kind = artKind(key);
-  const svg = kind === 'drawn' ? readFileSync(drawnSvgPath(key), 'utf8') : sourceSvg(key);
-  const large = await renderLarge(svg, kind === 'placeholder');
+  const large = await artworkPng(key, kind);
   const names = isVerb(key) ? [`${key}_ic.png`] : [`${key}.png`, `${key}_ic.png`];
   const sizes = isVerb(key) ? [iconSize] : [pictureSize, iconSize];
   const images = await squareImages(large, sizes);
@@ -268,7 +309,7 @@ export async function run(): Promise<void> {
   const missing = allWordKeys.filter((key) => !pictureSources[key]);
   if (missing.length) throw new Error(`No picture source for: ${missing.join(', ')}`);
   mkdirSync(imagesDir, { recursive: true });
-  const byKind: Record<ArtKind, string[]> = { drawn: [], emoji: [], placeholder: [] };
+  const byKind: Record<ArtKind, string[]> = { animation: [], drawn: [], emoji: [], placeholder: [] };
   let bytes = 0;
   await pool(allWordKeys, concurrency, async (key) => {
     const { kind, files } = await renderWord(key);
@@ -281,7 +322,8 @@ export async function run(): Promise<void> {
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `pictures: ${allWordKeys.length} words in ${seconds} s, ${(bytes / 1024 / 1024).toFixed(2)} MB ` +
-      `(emoji ${byKind.emoji.length}, drawn ${byKind.drawn.length}, placeholder ${byKind.placeholder.length})`,
+      `(emoji ${byKind.emoji.length}, drawn ${byKind.drawn.length}, animation frames ${byKind.animation.length}, ` +
+      `placeholder ${byKind.placeholder.length})`,
   );
   if (byKind.placeholder.length) console.log(`placeholders: ${byKind.placeholder.sort().join(' ')}`);
 }
