@@ -216,6 +216,33 @@ describe('word cards', () => {
     await context.close();
   });
 
+  it('enlarges a pinched picture at most three times, and puts it back 100 ms after the pinch ends', async () => {
+    const { page, context } = await openCategory('animals');
+    await picture(page, 'cat').evaluate((img: HTMLImageElement) => img.decode());
+    const rest = await picture(page, 'cat').boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (apart: number) => [
+      { x: 195 - apart, y: 400, id: 0 },
+      { x: 195 + apart, y: 400, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30).slice(0, 1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let apart = 40; apart <= 160; apart += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+      await page.waitForTimeout(16);
+    }
+    expect((await picture(page, 'cat').boundingBox())?.width).toBeCloseTo(3 * (rest?.width ?? 0), 0);
+    // One finger stays down: the picture waits before it returns.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: fingers(160).slice(0, 1) });
+    expect((await picture(page, 'cat').boundingBox())?.width).toBeGreaterThan(2 * (rest?.width ?? 0));
+    await page.waitForTimeout(400);
+    expect(await picture(page, 'cat').boundingBox()).toEqual(rest);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Two fingers on the picture turned no page.
+    expect(await page.locator('.voc-page[data-word="cat"]').boundingBox()).toMatchObject({ x: 0 });
+    await context.close();
+  });
+
   it('opens the choose game on the current word, and back finds the page as it was left', async () => {
     const { page, context } = await openCategory('animals');
     await waitForSounds(page, 1);

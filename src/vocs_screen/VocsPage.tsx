@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { wordIconPath, wordPicturePath } from '../data/AppData';
 import { AssetImage } from '../ui/assetImage';
 import { PinchZoom } from './PinchZoom';
+import { tapHandlers } from './tap';
 
 export interface VocsPageProps {
   word: string;
@@ -53,7 +54,7 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
                 path={wordPicturePath(word)}
                 className="voc-picture"
                 alt=""
-                onClick={() => props.onPictureTap(word)}
+                {...tapHandlers(() => props.onPictureTap(word))}
               />
             </PinchZoom>
             {props.caption !== undefined && (
