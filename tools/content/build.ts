@@ -1,11 +1,11 @@
 // Regenerates every packaged picture and sound and the embedded cloud: `npm run content`.
-// Steps that do not depend on each other run at the same time; the cloud reuses the picture choices.
+// Steps that do not depend on each other run at the same time; the word pictures cut the verb icons from
+// the animations, and the cloud reuses the picture choices.
 import { performance } from 'node:perf_hooks';
 
 type Step = { name: string; load: () => Promise<{ run: () => Promise<void> }> };
 
 const independent: Step[] = [
-  { name: 'word pictures', load: () => import('./pictures') },
   { name: 'interface art', load: () => import('./ui-art') },
   { name: 'verb animations', load: () => import('./verbs') },
   { name: 'body figures', load: () => import('./figures') },
@@ -13,6 +13,8 @@ const independent: Step[] = [
   { name: 'recordings', load: () => import('./recordings') },
 ];
 const after: Step[] = [
+  // Verb icons are cut from the finished animations.
+  { name: 'word pictures', load: () => import('./pictures') },
   { name: 'cloud pictures', load: () => import('./cloud') },
   { name: 'contact sheet', load: () => import('./contact-sheet') },
 ];
