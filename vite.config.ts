@@ -10,6 +10,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The icons are already in the precache by the glob below; listing them twice with different
+      // revisions makes the worker throw at install and cache nothing.
+      includeManifestIcons: false,
       manifest: {
         name: 'Lexibo',
         short_name: 'Lexibo',
@@ -28,6 +31,9 @@ export default defineConfig({
         // Larger files would be dropped from the cache with only a warning.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // A new version takes over at once, so the first visit is already cached for offline use.
+        clientsClaim: true,
+        skipWaiting: true,
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/cloud/'),
