@@ -86,20 +86,22 @@ const words = ((await screen.getAttribute('data-round')) ?? '').split(' ');
 const board = await page.locator('.puzzle-board').boundingBox();
 if (!board) throw new Error('no board');
 
+// Every point is read before recording starts, so the test driver's own page work stays out of the figure.
+const left = { x: board.x + 10, y: board.y + board.height / 2 };
+const right = { x: board.x + board.width - 10, y: board.y + board.height / 2 };
+const paths: Point[][] = [];
+for (const word of words) {
+  const from = await centre(`[data-piece="${word}"]`);
+  const to = await centre(`[data-place="${word}"]`);
+  paths.push([...line(from, left, 15), ...line(left, right, 40).slice(1), ...line(right, to, 20).slice(1)]);
+}
+await sleep(500);
 await page.evaluate(() => {
   window.__drag.recording = true;
 });
 const started = Date.now();
-for (const word of words) {
-  const from = await centre(`[data-piece="${word}"]`);
-  const to = await centre(`[data-place="${word}"]`);
-  const left = { x: board.x + 10, y: board.y + board.height / 2 };
-  const right = { x: board.x + board.width - 10, y: board.y + board.height / 2 };
-  await touchDrag(cdp, [
-    ...line(from, left, 15),
-    ...line(left, right, 40).slice(1),
-    ...line(right, to, 20).slice(1),
-  ]);
+for (const path of paths) {
+  await touchDrag(cdp, path);
   await sleep(400);
 }
 const wallMs = Date.now() - started;
@@ -131,8 +133,10 @@ console.log(
     `p95 ${ms(percentile(95))}, max ${ms(frames.at(-1) ?? Number.NaN)}`,
 );
 for (const frame of longFrames) {
-  const touch = touches.filter((t) => t.at <= frame.start).at(-1);
-  const since = touch ? `${ms(frame.start - touch.at)} after ${touch.type}` : 'before the first touch';
+  const before = touches.filter((t) => t.at <= frame.start);
+  const touch = before.at(-1);
+  const drag = before.filter((t) => t.type === 'touchstart').length;
+  const since = touch ? `drag ${drag}, ${ms(frame.start - touch.at)} after ${touch.type}` : 'before the first touch';
   console.log(`    ${ms(frame.duration)}, ${since}: ${frame.scripts.join('; ') || 'no script'}`);
 }
 console.log(

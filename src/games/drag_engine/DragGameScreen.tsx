@@ -4,8 +4,8 @@ import {
   DragOverlay,
   type DragStartEvent,
   MouseSensor,
-  pointerWithin,
   TouchSensor,
+  useDndContext,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -61,7 +61,6 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const pictureCount = Number(useRoute().arguments);
   // Empty until the first frame is drawn; every opening starts from nothing placed.
   const [round, setRound] = useState<DragRound>();
-  const [lifted, setLifted] = useState<string>();
   const [endOpen, setEndOpen] = useState(false);
   const players = useMemo(() => new PlayerSet(), []);
   const roundRef = useRef(round);
@@ -103,12 +102,10 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const handleDragStart = ({ active }: DragStartEvent) => {
     const current = roundRef.current;
     const word = String(active.id);
-    setLifted(word);
     if (current && !isPlaced(current, word)) players.play(wordRecordingPath(current.language, word));
   };
 
   const handleDrop = (word: string, placeWord: string | undefined) => {
-    setLifted(undefined);
     const current = roundRef.current;
     if (!current) return;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
@@ -121,9 +118,9 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
     }
   };
 
-  const handleDragEnd = ({ active, over }: DragEndEvent) => {
-    const name = over?.data.current?.name;
-    handleDrop(String(active.id), typeof name === 'string' ? name : undefined);
+  const handleDragEnd = ({ active, activatorEvent, delta }: DragEndEvent) => {
+    const start = pointOf(activatorEvent);
+    handleDrop(String(active.id), start && placeAt(start.x + delta.x, start.y + delta.y));
   };
 
   const handleReplay = () => {
@@ -150,7 +147,6 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
       <DragGameContext.Provider value={context}>
         <DndContext
           sensors={sensors}
-          collisionDetection={pointerWithin}
           autoScroll={false}
           onDragStart={handleDragStart}
           onDragEnd={handleDragEnd}
@@ -161,11 +157,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
           </div>
           {/* No fly-back: a refused piece is simply back in its cell, a placed one is gone. */}
           <DragOverlay dropAnimation={null}>
-            {lifted ? (
-              <div className="drag-piece drag-piece--lifted">
-                <Piece word={lifted} />
-              </div>
-            ) : null}
+            <LiftedPiece Piece={Piece} />
           </DragOverlay>
         </DndContext>
       </DragGameContext.Provider>
@@ -178,6 +170,36 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
         <CircleArrowLeft size={35} color="#000" />
       </button>
       <GameEndDialog open={endOpen} onReplay={handleReplay} />
+    </div>
+  );
+}
+
+/** Where the finger or the mouse went down. */
+function pointOf(event: Event): { x: number; y: number } | undefined {
+  if ('touches' in event) {
+    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
+    return touch && { x: touch.clientX, y: touch.clientY };
+  }
+  if ('clientX' in event) return { x: (event as MouseEvent).clientX, y: (event as MouseEvent).clientY };
+  return undefined;
+}
+
+/** The word of the place under a point (beneath the lifted copy); none over empty board or outside it. */
+function placeAt(x: number, y: number): string | undefined {
+  for (const element of document.elementsFromPoint(x, y)) {
+    const place = element.closest<HTMLElement>('[data-place]');
+    if (place) return place.dataset.place;
+  }
+  return undefined;
+}
+
+/** The copy that follows the finger; only it redraws when a piece is lifted or let go. */
+function LiftedPiece({ Piece }: Pick<DragGameArt, 'Piece'>) {
+  const { active } = useDndContext();
+  if (!active) return null;
+  return (
+    <div className="drag-piece drag-piece--lifted">
+      <Piece word={String(active.id)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useDraggable } from '@dnd-kit/core';
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { useDragGame } from './DragGameContext';
 
 /** A column of loose pieces; the cells share its height. */
@@ -16,27 +16,30 @@ export function PieceColumn({ words }: { words: readonly string[] }) {
   );
 }
 
-const DragPiece = memo(function DragPiece(props: {
+const DragPiece = memo(function DragPiece({
+  word,
+  placed,
+  Piece,
+}: {
   word: string;
   placed: boolean;
   Piece: ComponentType<{ word: string }>;
 }) {
   // A placed piece stays in its cell unseen and can no longer be lifted.
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
-    id: props.word,
-    disabled: props.placed,
-  });
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: word, disabled: placed });
+  // The picture does not change with the drag state: one element, so React skips it on every redraw.
+  const art = useMemo(() => <Piece word={word} />, [Piece, word]);
   return (
     <div
       ref={setNodeRef}
       {...listeners}
       {...attributes}
       className="drag-piece"
-      data-piece={props.word}
-      data-placed={props.placed}
-      style={{ opacity: props.placed ? 0 : 1, visibility: isDragging ? 'hidden' : undefined }}
+      data-piece={word}
+      data-placed={placed}
+      style={{ opacity: placed ? 0 : 1, visibility: isDragging ? 'hidden' : undefined }}
     >
-      <props.Piece word={props.word} />
+      {art}
     </div>
   );
 });

@@ -1,4 +1,3 @@
-import { useDroppable } from '@dnd-kit/core';
 import { type ComponentType, memo } from 'react';
 import { useDragGame } from './DragGameContext';
 
@@ -14,16 +13,19 @@ export function PlaceColumn({ words }: { words: readonly string[] }) {
   );
 }
 
-const DropPlace = memo(function DropPlace(props: {
+// A plain cell that carries its word: the drop finds it under the finger, so lifting a piece redraws no place.
+const DropPlace = memo(function DropPlace({
+  word,
+  placed,
+  Place,
+}: {
   word: string;
   placed: boolean;
   Place: ComponentType<{ word: string; placed: boolean }>;
 }) {
-  // The place's word travels with it; a drop is accepted by comparing it with the piece's.
-  const { setNodeRef } = useDroppable({ id: `place:${props.word}`, data: { name: props.word } });
   return (
-    <div ref={setNodeRef} className="drag-cell drag-place" data-place={props.word} data-placed={props.placed}>
-      <props.Place word={props.word} placed={props.placed} />
+    <div className="drag-cell drag-place" data-place={word} data-placed={placed}>
+      <Place word={word} placed={placed} />
     </div>
   );
 });
