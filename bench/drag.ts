@@ -136,7 +136,9 @@ for (const frame of longFrames) {
   const before = touches.filter((t) => t.at <= frame.start);
   const touch = before.at(-1);
   const drag = before.filter((t) => t.type === 'touchstart').length;
-  const since = touch ? `drag ${drag}, ${ms(frame.start - touch.at)} after ${touch.type}` : 'before the first touch';
+  const since = touch
+    ? `drag ${drag}, ${ms(frame.start - touch.at)} after ${touch.type}`
+    : 'before the first touch';
   console.log(`    ${ms(frame.duration)}, ${since}: ${frame.scripts.join('; ') || 'no script'}`);
 }
 console.log(
