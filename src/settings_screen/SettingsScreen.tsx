@@ -1,15 +1,84 @@
+import { Download, Images } from 'lucide-react';
+import { lazy, useCallback, useState } from 'react';
+import { AppData } from '../data/AppData';
+import { AppScreenSettings } from '../data/AppScreenSettings';
+import { AppSettings } from '../data/AppSettings';
+import { useLocalizations } from '../data/LocaleContext';
+import { pick } from '../data/localizations';
+import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
-import { BackArrow } from '../ui/BackArrow';
+import { CustomizationButton } from './CustomizationButton';
+import { SettingsFrame, settingsBlue } from './SettingsFrame';
+import { SettingsLanguageButton } from './SettingsLanguageButton';
+import { SwitchChanger } from './SwitchChanger';
+import { settingsLanguageRows, settingsSwitches, settingsTexts } from './settingsTexts';
 
-/** Placeholder until this screen is built. */
-export function SettingsScreen(_props: { updateLocalInAllApp?: (code: string) => void }) {
+const DownloadScreen = lazy(() =>
+  import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
+);
+
+const appData = new AppData();
+
+/** Only the random start is off until chosen; every other switch starts on. */
+const switchFallback = (key: string) => key !== AppSettings.randomWord;
+
+/** The switches, the download of the additional pictures, the categories to customize and the language. */
+export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => void }) {
+  const localizations = useLocalizations();
   const navigator = useNavigator();
+  const [revision, setRevision] = useState(0);
+  const settingsSetState = useCallback(() => setRevision((r) => r + 1), []);
+
+  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
+
+  const title = pick(localizations, settingsTexts.title);
   return (
-    <div className="info-screen" data-screen="SettingsScreen">
-      <header className="info-screen__header">
-        <BackArrow onTap={() => navigator.pop()} />
-        <h1>SettingsScreen</h1>
-      </header>
-    </div>
+    <SettingsFrame title={title} screen="SettingsScreen" className="settings-screen">
+      <div className="settings-list">
+        <h2 className="settings-list__title">{title}</h2>
+        {settingsSwitches.map((entry) => (
+          <SwitchChanger
+            key={entry.key}
+            prefKey={entry.key}
+            title={pick(localizations, entry.title)}
+            description={pick(localizations, entry.description)}
+            fallback={switchFallback(entry.key)}
+          />
+        ))}
+        <div className="settings-download">
+          <DialogCustomTextButton
+            onTap={() => void navigator.push(<DownloadScreen />, {}, { animated: false })}
+          >
+            <DialogCustomText size={18}>{pick(localizations, settingsTexts.download)}</DialogCustomText>
+            <span className="settings-download__icons" aria-hidden="true">
+              <Download size={25} color="#fff" />
+              <Images size={25} color="#fff" />
+            </span>
+          </DialogCustomTextButton>
+          <p className="settings-download__note">{pick(localizations, settingsTexts.downloadNote)}</p>
+        </div>
+        <h2 className="settings-list__heading">{pick(localizations, settingsTexts.categoriesHeading)}</h2>
+        <div className="customization-buttons">
+          {appData.getCatStrings().map((category) => (
+            <CustomizationButton key={category} category={category} />
+          ))}
+        </div>
+        <h2 className="settings-list__heading">{pick(localizations, settingsTexts.languageHeading)}</h2>
+        {settingsLanguageRows.map((row) => (
+          <div className="settings-language-row" key={row[0].code}>
+            {row.map((language) => (
+              <SettingsLanguageButton
+                key={language.code}
+                {...language}
+                color={settingsBlue}
+                updateLocalInAllApp={props.updateLocalInAllApp}
+                settingsSetState={settingsSetState}
+                revision={revision}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    </SettingsFrame>
   );
 }

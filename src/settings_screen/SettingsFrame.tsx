@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation/ScreenStack';
+import { platform } from '../platform/index';
+import { BackArrow } from '../ui/BackArrow';
+import { CreditFooter } from '../ui/CreditFooter';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import './settings.css';
+
+export const settingsBlue = '#1F6FD1';
+
+/** Blue title row (title at the start, back arrow at the end), the white rounded panel, the credit strip. */
+export function SettingsFrame(props: {
+  title: string;
+  screen: string;
+  className: string;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  useAfterFirstFrame(() => platform().systemUi.setStatusBar(settingsBlue, true));
+  return (
+    <div className={`settings-frame ${props.className}`} data-screen={props.screen}>
+      <header className="settings-frame__bar">
+        <h1>{props.title}</h1>
+        <BackArrow onTap={() => navigator.pop()} />
+      </header>
+      <div className="settings-frame__panel">{props.children}</div>
+      <CreditFooter />
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { AppSettings } from '../data/AppSettings';
+import type { Texts } from '../data/localizations';
+
+export interface SwitchEntry {
+  key: string;
+  title: Texts;
+  description: Texts;
+}
+
+/** The switches of the settings screen, top to bottom; the three Arabic variants share one text. */
+export const settingsSwitches: readonly SwitchEntry[] = [
+  {
+    key: AppSettings.wordsPronunciation,
+    title: ['Word Pronunciation', 'نطق الكلمات'],
+    description: ['Enable / Disable Pronunciations of words.', 'تفعيل / تعطيل نطق الكلمات عند لمس الصورة.'],
+  },
+  {
+    key: AppSettings.wordsCaption,
+    title: ['Word Caption', 'وصف الصورة'],
+    description: ['Show / Hide Names under Images.', 'تفعيل / تعطيل كتابة اسم الشئ أسفل الصورة.'],
+  },
+  {
+    key: AppSettings.addationalPics,
+    title: ['Addational Pics Button', 'زر عرض مزيد من الصور'],
+    description: [
+      'Show / Hide the button which load more pics.',
+      'تفعيل / تعطيل زر عرض المزيد من الصورة أعلى الشاشة.',
+    ],
+  },
+  {
+    key: AppSettings.chooseBtn,
+    title: ['Choose Game Button', 'زر لعبة التمييز'],
+    description: ['Show / Hide Choose Game Button.', 'تفعيل / تعطيل زر لعبة التمييز.'],
+  },
+  {
+    key: AppSettings.shadowBtn,
+    title: ['Shadow Game Button', 'زر لعبة الشكل وظله'],
+    description: ['Show / Hide Shadow Game Button.', 'تفعيل / تعطيل زر لعبة الشكل وظله.'],
+  },
+  {
+    key: AppSettings.vocSounds,
+    title: ['Play Sounds Button', 'زر تشعيل الأصوات'],
+    description: [
+      'Show / Hide Button which play sounds. (Animal Sounds Button, etc.)',
+      'تفعيل / تعطيل زر تشغيل صوت الشئ، مثل: زر أصوات الحيوانات.',
+    ],
+  },
+  {
+    key: AppSettings.allGamesBtn,
+    title: ['All Games Button', 'زر الألعاب'],
+    description: [
+      'Show / Hide Button of All Games from Home screen.',
+      'إظهار / إخفاء زر الألعاب من صفحة التطبيق الرئيسية.',
+    ],
+  },
+  {
+    key: AppSettings.gamesLevels,
+    title: ["Games' Levels Buttons", 'أزرار مستويات صعوبة الألعاب'],
+    description: [
+      'Show / Hide Games Difficulty and levels from Game Screen.',
+      'تفعيل / تعطيل أزار مستويات الصعوبة لكل لعبة في صفحة الألعاب.',
+    ],
+  },
+  {
+    key: AppSettings.vocsIcons,
+    title: ['Words Icons', 'أيقونات الصور'],
+    description: [
+      'Show / Hide The bar of icons in the bottom of the screen.',
+      'إظهار / إخفاء الأيقونات الصغيرة للصور أسفل الشاشة.',
+    ],
+  },
+  {
+    key: AppSettings.randomWord,
+    title: ['Random Word', 'بداية عشوائية'],
+    description: [
+      'Enable or Disable Showing random word every time the kid open a category.',
+      'تفعيل / تعطيل البدأ بصورة عشوائية من المجموعة في كل مره يدخل الطفل إليها.',
+    ],
+  },
+];
+
+export interface SettingsLanguage {
+  label: string;
+  code: string;
+  icon: string;
+}
+
+/** The language buttons in their two rows; the labels read the same in every locale. */
+export const settingsLanguageRows: readonly (readonly [SettingsLanguage, SettingsLanguage])[] = [
+  [
+    { label: 'العربية الفصحى', code: 'ar', icon: 'arabic_ic' },
+    { label: 'اللهجة المصرية', code: 'ar_EG', icon: 'eg_ic' },
+  ],
+  [
+    { label: 'اللهجة السعودية', code: 'ar_SA', icon: 'sa_ic' },
+    { label: 'English US', code: 'en', icon: 'us_ic' },
+  ],
+];
+
+export const settingsTexts = {
+  title: ['Settings:', 'الإعدادات:'],
+  download: ['Addational Pictures Download', 'تحميل الصور الإضافية'],
+  downloadNote: [
+    'Make Addational Pics Button works offline.',
+    'أجعل زر "عرض المزيد من الصور" يقوم بعرض الصور بدون إنترنت.',
+  ],
+  categoriesHeading: ['categories Customization:', 'تخصيص المجموعات:'],
+  languageHeading: ['App Language:', 'لغة التطبيق:'],
+  saved: ['Saved.', 'تم الحفظ.'],
+} satisfies Record<string, Texts>;
