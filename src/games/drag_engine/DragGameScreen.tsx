@@ -137,40 +137,43 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const context = useMemo(() => ({ ...art, placed: placed ?? [] }), [art, placed]);
 
   return (
-    <div
-      className={`drag-game drag-game--${game}`}
-      dir="ltr"
-      data-screen={game}
-      data-category={round?.category}
-      data-round={round ? round.vocNames.join(' ') : undefined}
-    >
-      <DragGameContext.Provider value={context}>
-        <DndContext
-          sensors={sensors}
-          autoScroll={false}
-          onDragStart={handleDragStart}
-          onDragEnd={handleDragEnd}
-          onDragCancel={({ active }) => handleDrop(String(active.id), undefined)}
-        >
-          <div className="drag-game__row">
-            <Board {...columns} />
-          </div>
-          {/* No fly-back: a refused piece is simply back in its cell, a placed one is gone. */}
-          <DragOverlay dropAnimation={null}>
-            <LiftedPiece Piece={Piece} />
-          </DragOverlay>
-        </DndContext>
-      </DragGameContext.Provider>
-      <button
-        type="button"
-        className="icon-button drag-game__back"
-        aria-label="Back"
-        onClick={() => navigator.pop()}
+    <>
+      <div
+        className={`drag-game drag-game--${game}`}
+        dir="ltr"
+        data-screen={game}
+        data-category={round?.category}
+        data-round={round ? round.vocNames.join(' ') : undefined}
       >
-        <CircleArrowLeft size={35} color="#000" />
-      </button>
+        <DragGameContext.Provider value={context}>
+          <DndContext
+            sensors={sensors}
+            autoScroll={false}
+            onDragStart={handleDragStart}
+            onDragEnd={handleDragEnd}
+            onDragCancel={({ active }) => handleDrop(String(active.id), undefined)}
+          >
+            <div className="drag-game__row">
+              <Board {...columns} />
+            </div>
+            {/* No fly-back: a refused piece is simply back in its cell, a placed one is gone. */}
+            <DragOverlay dropAnimation={null}>
+              <LiftedPiece Piece={Piece} />
+            </DragOverlay>
+          </DndContext>
+        </DragGameContext.Provider>
+        <button
+          type="button"
+          className="icon-button drag-game__back"
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <CircleArrowLeft size={35} color="#000" />
+        </button>
+      </div>
+      {/* Outside the board's left-to-right layout: the dialog follows the language like every other. */}
       <GameEndDialog open={endOpen} onReplay={handleReplay} />
-    </div>
+    </>
   );
 }
 
