@@ -22,11 +22,12 @@ export function SettingsLanguageButton(props: {
   const [storedCode, setStoredCode] = useState(notKnownYet);
   const { revision } = props;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every revision is a language change to read again
   useEffect(() => {
     let shown = true;
     const frame = requestAnimationFrame(() => {
       void appSettings.getLanguageSharedPref().then((code) => {
-        if (shown && revision >= 0) setStoredCode(code ?? notKnownYet);
+        if (shown) setStoredCode(code ?? notKnownYet);
       });
     });
     return () => {
