@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppData, wordPicturePath } from './AppData';
+import { AppData, catalogueList, wordPicturePath } from './AppData';
 
 describe('the language rule', () => {
   it.each([
@@ -29,6 +29,11 @@ describe('the language rule', () => {
     expect(arabic).toHaveLength(26);
     expect(arabic[0]).toBe('bread');
   });
+});
+
+it('gives the games a fresh list per language, so Arabic after English keeps every word', () => {
+  expect(catalogueList('food', 'en')).toHaveLength(26);
+  expect(catalogueList('food', 'ar')).toHaveLength(30);
 });
 
 describe('AppData', () => {

@@ -336,6 +336,14 @@ export function applyLanguageRule(list: string[], languageCode: string): string[
   return list;
 }
 
+/**
+ * A fresh copy of a category's catalogue list adapted to the language. Unlike getCatList it never
+ * changes a shared list, so a game started in Arabic after one in English still has every Arabic word.
+ */
+export function catalogueList(category: CategoryKey, languageCode: string): string[] {
+  return applyLanguageRule([...defaultWordLists[category]], languageCode);
+}
+
 export function isVerb(word: string): boolean {
   return defaultWordLists.verbs.includes(word);
 }

@@ -1,5 +1,6 @@
 import { wordRecordingPath } from '../../data/AppData';
 import { PlayerSet } from '../../ui/playOnce';
+import { type CatList, pickPraise, type Random } from '../gameRandom';
 import {
   answered,
   type ChooseGameState,
@@ -12,14 +13,7 @@ import {
   withRound,
   wordStarted,
 } from './chooseGameState';
-import {
-  type CatList,
-  catalogueCatList,
-  drawRound,
-  pickPraise,
-  pickQuestion,
-  type Random,
-} from './chooseRound';
+import { catalogueCatList, drawRound, pickQuestion } from './chooseRound';
 
 /**
  * One choose game on one word: its rounds and the sound chains that move them on. Each step that waits

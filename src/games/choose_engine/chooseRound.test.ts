@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../../data/AppData';
-import { type CatList, drawRound, type Random } from './chooseRound';
+import type { CatList, Random } from '../gameRandom';
+import { drawRound } from './chooseRound';
 
 function seeded(seed: number): Random {
   let a = seed;

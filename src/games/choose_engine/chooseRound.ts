@@ -1,33 +1,13 @@
-import { AppData, type CategoryKey, pictureCategoryKeys } from '../../data/AppData';
-
-/** A source of numbers in [0, 1), as Math.random. */
-export type Random = () => number;
-
-/** A word list by category and language, as AppData.getCatList. */
-export type CatList = (category: CategoryKey, language: string) => readonly string[];
+import { catalogueList, pictureCategoryKeys } from '../../data/AppData';
+import { type CatList, type Random, shuffle } from '../gameRandom';
 
 export interface RoundPicture {
   voc: string;
   isTrueVoc: boolean;
 }
 
-let appData: AppData | undefined;
-
-/** The catalogue's lists, from one AppData made on first use. */
-export const catalogueCatList: CatList = (category, language) => {
-  appData ??= new AppData();
-  return appData.getCatList(category, language);
-};
-
-/** A uniformly shuffled copy. */
-export function shuffle<T>(list: readonly T[], random: Random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+/** The catalogue's lists, fresh for each language. */
+export const catalogueCatList: CatList = catalogueList;
 
 /**
  * The pictures of one round in screen order: the target and up to `wrongChoicesNumber` other words.
@@ -61,12 +41,7 @@ export function drawRound(
 }
 
 export const questionKeys = ['whereis', 'whichoneis'] as const;
-export const praiseKeys = ['great1', 'great2', 'great3'] as const;
 
 export function pickQuestion(random: Random = Math.random): string {
   return shuffle(questionKeys, random)[0];
-}
-
-export function pickPraise(random: Random = Math.random): string {
-  return shuffle(praiseKeys, random)[0];
 }

@@ -19,16 +19,9 @@ import { platform } from '../../platform/index';
 import { PlayerSet } from '../../ui/playOnce';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
+import { pickPraise, praiseKeys } from '../gameRandom';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
-import {
-  type DragRound,
-  dropPiece,
-  greats,
-  halves,
-  isPlaced,
-  pickPraise,
-  refreshgamewithnewImages,
-} from './dragRound';
+import { type DragRound, dropPiece, halves, isPlaced, refreshgamewithnewImages } from './dragRound';
 import './dragGame.css';
 
 const appSettings = new AppSettings();
@@ -94,7 +87,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const words = round?.vocNames;
   useEffect(() => {
     if (!language || !words) return;
-    const paths = [...words, ...greats].map((word) => wordRecordingPath(language, word));
+    const paths = [...words, ...praiseKeys].map((word) => wordRecordingPath(language, word));
     platform().sound.preload([...paths, failSound, droppedSound]);
     return () => platform().sound.unload(paths);
   }, [language, words]);

@@ -1,10 +1,5 @@
-import { AppData, type CategoryKey } from '../../data/AppData';
-
-/** A source of numbers in [0, 1), as Math.random. */
-export type Random = () => number;
-
-/** A category's word list in a language, as AppData.getCatList. */
-export type CatList = (category: CategoryKey, language: string) => readonly string[];
+import { AppData, type CategoryKey, catalogueList } from '../../data/AppData';
+import { type CatList, type Random, shuffle } from '../gameRandom';
 
 /** One round of a drag-and-place game; a new round is a new object, a drop makes the next one. */
 export interface DragRound {
@@ -21,23 +16,11 @@ export interface DragRound {
   readonly placedCount: number;
 }
 
-export const greats = ['great1', 'great2', 'great3'] as const;
-
 const appData = new AppData();
 
 // The games always deal from the catalogue's lists: a parent's customization of a category is for the
 // word cards only.
-const catalogueCatList: CatList = (category, language) => appData.getCatList(category, language);
-
-/** A uniformly shuffled copy. */
-export function shuffle<T>(list: readonly T[], random: Random = Math.random): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+const catalogueCatList: CatList = catalogueList;
 
 /** N distinct words of one picture category drawn at random: a new round with nothing placed. */
 export function refreshgamewithnewImages(
@@ -89,8 +72,4 @@ export function dropPiece(
     placedCount: round.placedCount + 1,
   };
   return { round: next, outcome: next.placedCount === next.pictureCount ? 'complete' : 'placed' };
-}
-
-export function pickPraise(random: Random = Math.random): string {
-  return shuffle(greats, random)[0];
 }
