@@ -9,10 +9,14 @@ let url = process.env.LEXIBO_URL;
 if (!url) {
   if (!process.argv.includes('--no-build')) run('npx', ['vite', 'build', '--logLevel', 'warn']);
   const port = process.env.LEXIBO_BENCH_PORT ?? '4175';
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', port, '--strictPort'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    },
+  );
   stop = () => {
     try {
       process.kill(-server.pid, 'SIGTERM');

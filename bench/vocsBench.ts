@@ -102,10 +102,28 @@ await page.waitForTimeout(500);
 const heapAtHome = await usedHeap(cdp);
 
 // Open "animals" and wait for the first name.
-const openedAt = Date.now();
+// From the card's click to the first frame that shows the decoded picture, timed in the page. (No named
+// functions in page code: tsx would wrap them in a helper that the page lacks.)
+const firstPicture = page.evaluate(
+  () =>
+    new Promise<number>((resolve) => {
+      addEventListener(
+        'click',
+        (event) => {
+          const clickedAt = event.timeStamp;
+          const poll = setInterval(() => {
+            const img = document.querySelector<HTMLImageElement>('.voc-page[data-word="cat"] .voc-picture');
+            if (!img?.complete || img.naturalWidth === 0) return;
+            clearInterval(poll);
+            requestAnimationFrame((frameTime) => resolve(frameTime - clickedAt));
+          }, 4);
+        },
+        { capture: true, once: true },
+      );
+    }),
+);
 await page.locator('[data-category="animals"]').click();
-await page.locator('.voc-page[data-word="cat"] .voc-picture').waitFor();
-const firstPageMs = Date.now() - openedAt;
+const firstPageMs = await firstPicture;
 await waitUntil(
   () => sounds(page),
   (log) => log.some((s) => s.path === 'audios/en/cat.mp3'),
@@ -174,9 +192,7 @@ const heapAfterSwipe = await usedHeap(cdp);
 await browser.close();
 
 console.log(`\nWord screen benchmark: 390 x 844, touch, CPU slowed ${cpuSlowdown}x (chromium, built app)\n`);
-console.log(
-  `  category card to first picture      ${ms(firstPageMs)} (wall clock, includes the test driver)`,
-);
+console.log(`  category card to first picture      ${ms(firstPageMs)}`);
 console.log(
   `  tap to sound start (${latencies.length} taps)       median ${ms(percentile(latencies, 50))}, ` +
     `p95 ${ms(percentile(latencies, 95))}, max ${ms(latencies.at(-1) ?? Number.NaN)}`,

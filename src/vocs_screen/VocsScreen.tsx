@@ -36,6 +36,7 @@ const appAnimation = new AppAnimations();
 
 /** Pages this far from the current one carry their pictures; the rest are empty places. */
 const nearPages = 1;
+const preloadBatch = 6;
 
 interface Switches {
   wordsPronunciation: boolean;
@@ -83,7 +84,6 @@ export function VocsScreen() {
       if (current.closed) return;
       // Decoded ahead, so a tap speaks within a frame.
       current.recordings = categoryRecordings(categoryVocs, language, (w) => allVocsSounds.includes(w));
-      platform().sound.preload(current.recordings);
       await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
       const switches: Switches = {
         wordsPronunciation: await readSwitch(AppSettings.wordsPronunciation, true),
@@ -109,6 +109,22 @@ export function VocsScreen() {
       platform().systemUi.setStatusBar('#1F6FD1', true);
     };
   });
+
+  // Decoded ahead, so a tap speaks within a frame: a few at a time once the pages show, the first words first,
+  // so making the players never delays the first picture.
+  useEffect(() => {
+    if (!loaded) return;
+    const paths = session.current.recordings;
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const preloadSome = () => {
+      platform().sound.preload(paths.slice(next, next + preloadBatch));
+      next += preloadBatch;
+      if (next < paths.length) timer = setTimeout(preloadSome, 16);
+    };
+    timer = setTimeout(preloadSome, 0);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   if (!loaded) {
     return (

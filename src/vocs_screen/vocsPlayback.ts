@@ -83,14 +83,15 @@ export class VocsPlayback {
   }
 }
 
-/** Every recording the open category can play: names in the language and, where they exist, own sounds. */
+/** Every recording the open category can play, word by word: its name in the language, then its own sound. */
 export function categoryRecordings(
   words: readonly string[],
   language: string,
   hasOwnSound: (word: string) => boolean,
 ): string[] {
-  return [
-    ...words.map((word) => wordRecordingPath(language, word)),
-    ...words.filter(hasOwnSound).map(ownSoundPath),
-  ];
+  return words.flatMap((word) =>
+    hasOwnSound(word)
+      ? [wordRecordingPath(language, word), ownSoundPath(word)]
+      : [wordRecordingPath(language, word)],
+  );
 }
