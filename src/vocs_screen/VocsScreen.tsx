@@ -82,7 +82,7 @@ export function VocsScreen() {
       const vocsCategory: CategoryKey = isCategoryKey(argument) ? argument : 'animals';
       const categoryVocs = await appSettings.getCatListSharedPref(vocsCategory, language);
       if (current.closed) return;
-      // Decoded ahead, so a tap speaks within a frame.
+      // Preloaded once the pages show (below).
       current.recordings = categoryRecordings(categoryVocs, language, (w) => allVocsSounds.includes(w));
       await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
       const switches: Switches = {
