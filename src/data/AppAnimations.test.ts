@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AnimationClock,
-  AppAnimations,
-  type ClockAnimation,
-  type Offset,
-  type Ticker,
-} from './AppAnimations';
+import { AnimationClock, AppAnimations, type Offset, type Ticker } from './AppAnimations';
 
 const animations = new AppAnimations();
 
@@ -37,7 +31,7 @@ function manualTicker() {
 
 type Case = [
   name: string,
-  make: (clock: AnimationClock) => ClockAnimation<Offset | number>,
+  make: (clock: AnimationClock) => { valueAt(t: number): Offset | number },
   [number, Offset | number][],
 ];
 
