@@ -1,7 +1,11 @@
+import type { CloudServices } from './cloud/CloudStore';
+import { deviceCloud } from './cloud/deviceCloud';
 import type { Connectivity } from './connectivity/Connectivity';
 import { deviceConnectivity } from './connectivity/deviceConnectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import { deviceCrashReporter } from './crash/deviceCrashReporter';
+import { capacitorFiles } from './files/capacitorFiles';
+import type { DeviceFiles } from './files/DeviceFiles';
 import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
@@ -19,6 +23,9 @@ export interface Platform {
   systemUi: SystemUi;
   launcher: Launcher;
   crash: CrashReporter;
+  /** The object store and document database of the additional pictures. */
+  cloud: CloudServices;
+  files: DeviceFiles;
 }
 
 export const devicePlatform: Platform = {
@@ -28,6 +35,8 @@ export const devicePlatform: Platform = {
   systemUi: deviceSystemUi,
   launcher: deviceLauncher,
   crash: deviceCrashReporter,
+  cloud: deviceCloud,
+  files: capacitorFiles,
 };
 
 let current: Platform = devicePlatform;
