@@ -200,6 +200,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
                 type="button"
                 className={`additional-pics__pic${tappedPic === pic.source ? ' additional-pics__pic--tapped' : ''}`}
                 data-source={pic.source}
+                aria-label={name}
                 onClick={() => onPicTap(pic.source)}
               >
                 <img src={pic.url} alt="" draggable={false} decoding="async" loading="lazy" />
