@@ -23,6 +23,7 @@ import {
 } from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { AdditionalPics } from './AdditionalPics';
 import { GameButtons } from './GameButtons';
 import type { GameButton } from './gameButtonsRow';
 import { VocsPage } from './VocsPage';
@@ -303,8 +304,10 @@ function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
 
   const onOwnSound = useCallback((word: string) => playback.myPlayVocSound(word), [playback]);
 
-  // The additional-pictures panel opens from here once it exists.
-  const onAdditionalPics = useCallback(() => {}, []);
+  const [morePicsVoc, setMorePicsVoc] = useState<string>();
+  const currentVocRef = useRef(currentVoc);
+  currentVocRef.current = currentVoc;
+  const onAdditionalPics = useCallback(() => setMorePicsVoc(currentVocRef.current), []);
 
   const openGame = (game: GameButton) => {
     playback.diposeAllAudioPlayers();
@@ -340,6 +343,9 @@ function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
         </div>
       </div>
       <BackButton onBack={close} />
+      {morePicsVoc !== undefined && (
+        <AdditionalPics category={vocsCategory} voc={morePicsVoc} onClose={() => setMorePicsVoc(undefined)} />
+      )}
       <div className="voc-bottom">
         {switches.vocsIcons && (
           <>
