@@ -23,7 +23,15 @@ declare global {
     __bench: {
       touchEnds: number[];
       audioStarts: number[];
-      longFrames: { start: number; duration: number; blocking: number; scripts: string[] }[];
+      longFrames: {
+        start: number;
+        duration: number;
+        blocking: number;
+        scripts: string[];
+        /** Time before rendering began, and time in style and layout. */
+        beforeRender: number;
+        styleAndLayout: number;
+      }[];
     };
   }
 }
@@ -39,6 +47,8 @@ await page.addInitScript(() => {
   };
   type Frame = PerformanceEntry & {
     blockingDuration: number;
+    renderStart: number;
+    styleAndLayoutStart: number;
     scripts: { invoker: string; duration: number; sourceFunctionName: string }[];
   };
   new PerformanceObserver((list) => {
@@ -48,6 +58,10 @@ await page.addInitScript(() => {
         duration: entry.duration,
         blocking: entry.blockingDuration,
         scripts: entry.scripts.map((s) => `${s.invoker} ${s.sourceFunctionName} ${s.duration.toFixed(0)} ms`),
+        beforeRender: entry.renderStart ? entry.renderStart - entry.startTime : entry.duration,
+        styleAndLayout: entry.styleAndLayoutStart
+          ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+          : 0,
       });
   }).observe({ type: 'long-animation-frame' });
 });
@@ -208,7 +222,8 @@ console.log(
 );
 for (const frame of longFrames)
   console.log(
-    `    long frame ${ms(frame.duration)} (blocking ${ms(frame.blocking)}): ${frame.scripts.join('; ')}`,
+    `    long frame ${ms(frame.duration)}: blocking ${ms(frame.blocking)}, before rendering ` +
+      `${ms(frame.beforeRender)}, style and layout ${ms(frame.styleAndLayout)}; ${frame.scripts.join('; ')}`,
   );
 console.log(`  pictures mounted at the end          ${picturesLoaded}`);
 console.log(

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { ChevronDown, ChevronUp, CircleArrowLeft } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type AnimationClock,
   AppAnimations,
@@ -270,7 +270,9 @@ function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
       animations.pictureClock.reset();
       if (switches.wordsPronunciation) playback.myPlayAudioOnSwipe(categoryVocs[index]);
       playback.releasePlayers();
-      requestAnimationFrame(() => shown && setVocIndex(index));
+      // A transition lets the redraw (a page's picture mounting, another's leaving) yield to the frames
+      // that carry the swipe.
+      requestAnimationFrame(() => shown && startTransition(() => setVocIndex(index)));
     };
     emblaApi.on('select', onSelect);
     if (switches.randomWord && !randomStartDone.current) {
