@@ -36,6 +36,12 @@ export default defineConfig({
         skipWaiting: true,
         runtimeCaching: [
           {
+            // Listings and the details document change when the cloud does: answer from the cache, then refresh.
+            urlPattern: ({ url }) => url.pathname.includes('/cloud/') && url.pathname.endsWith('.json'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'cloud-listings' },
+          },
+          {
             urlPattern: ({ url }) => url.pathname.includes('/cloud/'),
             handler: 'CacheFirst',
             options: { cacheName: 'cloud-pictures', expiration: { maxEntries: 2000 } },

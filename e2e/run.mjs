@@ -1,6 +1,7 @@
 // Builds the app, serves dist/ on loopback and runs the browser tests in Debian's chromium.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { serveDist } from './serve.mjs';
 
 function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
@@ -25,37 +26,12 @@ if (!findChromium()) {
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: 'inherit' });
 if (!process.argv.includes('--no-build')) run('npx', ['vite', 'build', '--logLevel', 'warn']);
 
-const port = process.env.LEXIBO_PORT ?? '4173';
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', port, '--strictPort'],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  },
-);
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {}
-};
-process.on('exit', stop);
-
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('preview server did not start')), 30_000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes(port)) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.on('exit', (code) => reject(new Error(`preview server exited with ${code}`)));
-});
+const { url, stop } = await serveDist(process.env.LEXIBO_PORT ?? '4173');
 
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 const tests = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...extra], {
   stdio: 'inherit',
-  env: { ...process.env, LEXIBO_URL: `http://127.0.0.1:${port}/` },
+  env: { ...process.env, LEXIBO_URL: url },
 });
 tests.on('exit', (code) => {
   stop();
