@@ -1,6 +1,7 @@
-import { CircleArrowLeft, RotateCw, Star } from 'lucide-react';
+import { RotateCw, Star } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../navigation/ScreenStack';
+import { CircleBackButton } from '../ui/BackArrow';
 import { Modal } from '../ui/Modal';
 import { playOnce } from '../ui/playOnce';
 import './GameEndDialog.css';
@@ -50,15 +51,7 @@ export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
         >
           <RotateCw size={32} color="#fff" strokeWidth={2.5} />
         </button>
-        <button
-          type="button"
-          className="icon-button game-end-dialog__back"
-          aria-label="Back"
-          data-testid="game-end-back"
-          onClick={leave}
-        >
-          <CircleArrowLeft size={52} color="#000" />
-        </button>
+        <CircleBackButton onTap={leave} className="game-end-dialog__back" size={52} testId="game-end-back" />
       </div>
     </Modal>
   );

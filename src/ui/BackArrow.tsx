@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft, CircleArrowLeft } from 'lucide-react';
 
 /** A back arrow that points left in every locale. */
 export function BackArrow({
@@ -13,6 +13,27 @@ export function BackArrow({
   return (
     <button type="button" className="icon-button back-arrow" aria-label="Back" onClick={onTap}>
       <ArrowLeft size={size} color={color} />
+    </button>
+  );
+}
+
+/** The circled black back arrow of the word cards, the games and their dialogs. */
+export function CircleBackButton(props: {
+  onTap: () => void;
+  className?: string;
+  size?: number;
+  color?: string;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`icon-button ${props.className ?? ''}`}
+      aria-label="Back"
+      data-testid={props.testId}
+      onClick={props.onTap}
+    >
+      <CircleArrowLeft size={props.size ?? 35} color={props.color ?? '#000'} />
     </button>
   );
 }

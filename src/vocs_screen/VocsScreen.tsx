@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { ChevronDown, ChevronUp, CircleArrowLeft } from 'lucide-react';
+import { ChevronDown, ChevronUp } from 'lucide-react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type AnimationClock,
@@ -22,6 +22,7 @@ import {
   MethodChannel,
 } from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
+import { CircleBackButton } from '../ui/BackArrow';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { AdditionalPics } from './AdditionalPics';
 import { GameButtons } from './GameButtons';
@@ -139,11 +140,7 @@ export function VocsScreen() {
 }
 
 function BackButton({ onBack }: { onBack: () => void }) {
-  return (
-    <button type="button" className="icon-button voc-back" aria-label="Back" onClick={onBack}>
-      <CircleArrowLeft size={35} color="rgba(0, 0, 0, 0.87)" />
-    </button>
-  );
+  return <CircleBackButton onTap={onBack} className="voc-back" color="rgba(0, 0, 0, 0.87)" />;
 }
 
 function EmptyCategory({ onBack }: { onBack: () => void }) {

@@ -1,9 +1,9 @@
-import { CircleArrowLeft } from 'lucide-react';
 import { useEffect } from 'react';
 import { wordPicturePath, wordRecordingPath } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { AssetImage } from '../../ui/assetImage';
+import { CircleBackButton } from '../../ui/BackArrow';
 import { Modal } from '../../ui/Modal';
 import { playOnce } from '../../ui/playOnce';
 
@@ -23,9 +23,7 @@ export function BodyPartDialog(props: { part: string; language: string; onClose:
       <p id="body-part-name" className="body-part-dialog__name">
         {getLocalString(localizations, part)}
       </p>
-      <button type="button" className="icon-button" aria-label="Back" onClick={props.onClose}>
-        <CircleArrowLeft size={50} color="#000" />
-      </button>
+      <CircleBackButton onTap={props.onClose} size={50} />
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
-import { CircleArrowLeft } from 'lucide-react';
 import { useEffect } from 'react';
 import { useNavigator } from '../../navigation/ScreenStack';
 import { platform } from '../../platform/index';
+import { CircleBackButton } from '../../ui/BackArrow';
 import { AllBodyParts } from './AllBodyParts';
 import { headLayers } from './figures';
 import './bodyParts.css';
@@ -15,14 +15,7 @@ export function BodyPartsHeadScreen() {
   return (
     <div className="body-parts-screen" data-screen="BodyPartsHeadScreen">
       <AllBodyParts layers={headLayers} />
-      <button
-        type="button"
-        className="icon-button body-parts-screen__back"
-        aria-label="Back"
-        onClick={() => navigator.pop()}
-      >
-        <CircleArrowLeft size={35} color="#000" />
-      </button>
+      <CircleBackButton onTap={() => navigator.pop()} className="body-parts-screen__back" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { CircleArrowLeft } from 'lucide-react';
 import { useEffect } from 'react';
 import { useNavigator } from '../../navigation/ScreenStack';
 import { platform } from '../../platform/index';
+import { CircleBackButton } from '../../ui/BackArrow';
 import { AllBodyParts } from './AllBodyParts';
 import { BodyPartsHeadScreen } from './BodyPartsHeadScreen';
 import { bodyLayers } from './figures';
@@ -23,14 +23,7 @@ export function BodyPartsScreen() {
   return (
     <div className="body-parts-screen" data-screen="BodyPartsScreen">
       <AllBodyParts layers={bodyLayers} onHead={openHead} />
-      <button
-        type="button"
-        className="icon-button body-parts-screen__back"
-        aria-label="Back"
-        onClick={() => navigator.pop()}
-      >
-        <CircleArrowLeft size={35} color="#000" />
-      </button>
+      <CircleBackButton onTap={() => navigator.pop()} className="body-parts-screen__back" />
     </div>
   );
 }

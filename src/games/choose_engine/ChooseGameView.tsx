@@ -1,7 +1,7 @@
-import { CircleArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { CircleBackButton } from '../../ui/BackArrow';
 import { GameEndDialog } from '../GameEndDialog';
 import { ChooseGameChoice } from './ChooseGameChoice';
 import { useChooseGame, useGameLanguage } from './useChooseGame';
@@ -27,16 +27,7 @@ export function ChooseGameView({
   const language = useGameLanguage();
   const { game, state } = useChooseGame(trueVoc, language);
 
-  const back = (
-    <button
-      type="button"
-      className="icon-button choose-game__back"
-      aria-label="Back"
-      onClick={() => nav.pop()}
-    >
-      <CircleArrowLeft size={35} color="#000" />
-    </button>
-  );
+  const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
 
   if (!language) {
     return (

@@ -9,13 +9,13 @@ import {
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
-import { CircleArrowLeft } from 'lucide-react';
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { wordRecordingPath } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { platform } from '../../platform/index';
+import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
@@ -155,14 +155,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
             </DragOverlay>
           </DndContext>
         </DragGameContext.Provider>
-        <button
-          type="button"
-          className="icon-button drag-game__back"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <CircleArrowLeft size={35} color="#000" />
-        </button>
+        <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
       </div>
       {/* Outside the board's left-to-right layout: the dialog follows the language like every other. */}
       <GameEndDialog open={endOpen} onReplay={handleReplay} />
