@@ -204,10 +204,10 @@ interface Joints {
   footR: Pt;
 }
 
-function limb(root: Pt, spec: Limb, l1: number, l2: number): [Pt, Pt] {
-  if ('to' in spec) return reach(root, spec.to, l1, l2, spec.bend);
-  const mid = add(root, dir(spec.a, l1));
-  return [mid, add(mid, dir(spec.a + spec.b, l2))];
+function limb(root: Pt, pose: Limb, l1: number, l2: number): [Pt, Pt] {
+  if ('to' in pose) return reach(root, pose.to, l1, l2, pose.bend);
+  const mid = add(root, dir(pose.a, l1));
+  return [mid, add(mid, dir(pose.a + pose.b, l2))];
 }
 
 export function joints(p: Pose): Joints {
