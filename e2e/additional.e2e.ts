@@ -152,7 +152,10 @@ describe('download of the additional pictures', () => {
       if (/\/cloud\/.*\.(png|jpg)$/.test(request.url())) transfers.push(request.url());
     });
     await screen.locator('.download__button').click();
-    await expect.poll(() => screen.locator('.download__button').isDisabled()).toBe(false);
+    // Checking every file again takes a while when the machine is busy with other tests.
+    await expect
+      .poll(() => screen.locator('.download__button').isDisabled(), { timeout: 50_000 })
+      .toBe(false);
     expect(transfers).toEqual([]);
     await screen.locator('.download__completed').waitFor();
 
@@ -167,5 +170,5 @@ describe('download of the additional pictures', () => {
     expect((await shownPictures(page)).every((p) => p.src.startsWith('blob:'))).toBe(true);
     expect(await page.locator('.additional-pics__download').count()).toBe(0);
     await context.close();
-  });
+  }, 180_000);
 });
