@@ -10,7 +10,7 @@ export function InfoFrame({ title, children }: { title: string; children: ReactN
   const navigator = useNavigator();
   useAfterFirstFrame(() => platform().systemUi.setStatusBar('#1F6FD1', true));
   return (
-    <div className="info-screen">
+    <div className="blue-frame info-screen">
       <header className="info-screen__header">
         <BackArrow onTap={() => navigator.pop()} />
         <h1>{title}</h1>

@@ -100,7 +100,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   );
 
   return (
-    <div className="home-screen">
+    <div className="blue-frame home-screen">
       <header className="home-screen__bar">
         <button
           type="button"

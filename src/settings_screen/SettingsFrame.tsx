@@ -18,7 +18,7 @@ export function SettingsFrame(props: {
   const navigator = useNavigator();
   useAfterFirstFrame(() => platform().systemUi.setStatusBar(settingsBlue, true));
   return (
-    <div className={`settings-frame ${props.className}`} data-screen={props.screen}>
+    <div className={`blue-frame settings-frame ${props.className}`} data-screen={props.screen}>
       <header className="settings-frame__bar">
         <h1>{props.title}</h1>
         <BackArrow onTap={() => navigator.pop()} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultWordLists } from '../../data/AppData';
+import { defaultWordLists, pictureCategoryKeys } from '../../data/AppData';
 import type { CatList, Random } from '../gameRandom';
 import { drawRound } from './chooseRound';
 
@@ -47,17 +47,8 @@ describe('drawRound', () => {
       for (const p of round) seen.add(p.voc);
     }
     expect(targetPlaces).toEqual(new Set([0, 1, 2, 3, 4]));
-    for (const category of [
-      'vegs',
-      'fruits',
-      'food',
-      'clothes',
-      'animals',
-      'birds',
-      'houseobjects',
-      'vehicles',
-    ])
-      expect(defaultWordLists[category as 'vegs'].some((w) => seen.has(w))).toBe(true);
+    for (const category of pictureCategoryKeys)
+      expect(defaultWordLists[category].some((w) => seen.has(w))).toBe(true);
   });
 
   it('uses the word lists of the language', () => {
