@@ -4,6 +4,7 @@ import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { isCloudConfigured } from './config';
+import { loadOwnMedia } from './own_media/loadOwnMedia';
 import { platform } from './platform/index';
 import { unlockAudioOnFirstGesture } from './platform/sound/howlerSoundService';
 
@@ -12,6 +13,7 @@ async function main() {
   window.addEventListener('error', (event) => report('window error')(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report('unhandled rejection')(event.reason));
   unlockAudioOnFirstGesture();
+  void loadOwnMedia();
   if (isCloudConfigured()) {
     try {
       const { initializeCloud } = await import('./platform/cloud/firebaseApp');

@@ -8,6 +8,8 @@ import { capacitorFiles } from './files/capacitorFiles';
 import type { DeviceFiles } from './files/DeviceFiles';
 import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
+import { dexieMediaIndex } from './media_index/dexieMediaIndex';
+import type { MediaIndex } from './media_index/MediaIndex';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { howlerSoundService } from './sound/howlerSoundService';
@@ -26,6 +28,8 @@ export interface Platform {
   /** The object store and document database of the additional pictures. */
   cloud: CloudServices;
   files: DeviceFiles;
+  /** The index of the adult's own recordings and photos. */
+  mediaIndex: MediaIndex;
 }
 
 export const devicePlatform: Platform = {
@@ -37,6 +41,7 @@ export const devicePlatform: Platform = {
   crash: deviceCrashReporter,
   cloud: deviceCloud,
   files: capacitorFiles,
+  mediaIndex: dexieMediaIndex,
 };
 
 let current: Platform = devicePlatform;

@@ -1,8 +1,8 @@
 import { platform } from '../platform/index';
-import type { SoundPlayer } from '../platform/sound/SoundPlayer';
+import { type SoundPlayer, type SoundSource, soundLabel } from '../platform/sound/SoundPlayer';
 
 /** Plays a sound with a player made for it, released when the sound ends; then calls `then`. */
-export function playOnce(path: string, then?: () => void): SoundPlayer {
+export function playOnce(path: SoundSource, then?: () => void): SoundPlayer {
   const player = platform().sound.createPlayer();
   player.onComplete(() => {
     player.release();
@@ -11,7 +11,7 @@ export function playOnce(path: string, then?: () => void): SoundPlayer {
   try {
     player.play(path);
   } catch (error) {
-    platform().crash.recordError(error, `play ${path}`);
+    platform().crash.recordError(error, `play ${soundLabel(path)}`);
   }
   return player;
 }
@@ -20,7 +20,7 @@ export function playOnce(path: string, then?: () => void): SoundPlayer {
 export class PlayerSet {
   private players = new Set<SoundPlayer>();
 
-  play(path: string, then?: () => void): SoundPlayer {
+  play(path: SoundSource, then?: () => void): SoundPlayer {
     const player = playOnce(path, () => {
       this.players.delete(player);
       then?.();

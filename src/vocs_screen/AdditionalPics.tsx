@@ -1,6 +1,6 @@
 import { ArrowLeft, CircleAlert, CircleX, Signal, Wifi, WifiOff } from 'lucide-react';
 import { lazy, useEffect, useRef, useState } from 'react';
-import { type CategoryKey, wordPicturePath, wordRecordingPath } from '../data/AppData';
+import type { CategoryKey } from '../data/AppData';
 import { AppSettings } from '../data/AppSettings';
 import { CheckInternetConnection } from '../data/CheckInternetConnection';
 import { useLocale } from '../data/LocaleContext';
@@ -13,8 +13,9 @@ import {
   isGateSolved,
 } from '../home_screen/parentalGate';
 import { useNavigator } from '../navigation/ScreenStack';
+import { mediaResolver } from '../own_media/mediaResolver';
+import { ResolvedImage, useOwnMediaVersion, WordPicture } from '../own_media/WordPicture';
 import { platform } from '../platform/index';
-import { AssetImage } from '../ui/assetImage';
 import { Modal } from '../ui/Modal';
 import { PlayerSet } from '../ui/playOnce';
 import { AdditionalPicsLoader, type PicsState, placeholderView } from './additionalPics';
@@ -31,6 +32,9 @@ const appSettings = new AppSettings();
 const slideMs = 300;
 /** How long a tapped picture stays dimmed. */
 const tapDimMs = 200;
+
+/** Stands for the adult's own photo among the pictures' sources. */
+const ownPhotoSource = 'own-photo';
 
 const initialState: PicsState = {
   pics: [],
@@ -122,7 +126,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
   const onPicTap = (source: string) => {
     const current = session.current;
     if (!current || closing) return;
-    current.players.play(wordRecordingPath(language, voc));
+    current.players.play(mediaResolver.wordRecording(language, voc));
     setTappedPic(source);
     clearTimeout(current.tapTimer);
     current.tapTimer = setTimeout(() => setTappedPic(''), tapDimMs);
@@ -139,6 +143,8 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
   };
 
   const name = getLocalString(localizations, voc) ?? voc;
+  useOwnMediaVersion();
+  const ownPhoto = mediaResolver.ownPhoto(voc);
   const view = placeholderView(state);
 
   return (
@@ -181,12 +187,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
         </div>
       ) : (
         <div className="additional-pics__content">
-          <AssetImage
-            path={wordPicturePath(voc)}
-            className="additional-pics__main"
-            width={100}
-            height={100}
-          />
+          <WordPicture word={voc} className="additional-pics__main" width={100} height={100} />
           <div className="additional-pics__header">
             <h2 id="additional-pics-name">{name}</h2>
             <button type="button" className="icon-button" aria-label="Close" onClick={close}>
@@ -194,6 +195,17 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
             </button>
           </div>
           <div className="additional-pics__list">
+            {ownPhoto && (
+              <button
+                type="button"
+                className={`additional-pics__pic${tappedPic === ownPhotoSource ? ' additional-pics__pic--tapped' : ''}`}
+                data-source={ownPhotoSource}
+                aria-label={name}
+                onClick={() => onPicTap(ownPhotoSource)}
+              >
+                <ResolvedImage source={ownPhoto} />
+              </button>
+            )}
             {state.pics.map((pic) => (
               <button
                 key={pic.source}

@@ -1,6 +1,7 @@
 import { Images, Volume2 } from 'lucide-react';
 import { memo } from 'react';
-import { wordIconPath, wordPicturePath } from '../data/AppData';
+import { wordIconPath } from '../data/AppData';
+import { WordPicture } from '../own_media/WordPicture';
 import { AssetImage } from '../ui/assetImage';
 import { PinchZoom } from './PinchZoom';
 import { tapHandlers } from './tap';
@@ -50,8 +51,8 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
           )}
           <div className="voc-page__card">
             <PinchZoom className={`voc-picture-box${props.tall ? ' voc-picture-box--tall' : ''}`}>
-              <AssetImage
-                path={wordPicturePath(word)}
+              <WordPicture
+                word={word}
                 className="voc-picture"
                 alt=""
                 {...tapHandlers(() => props.onPictureTap(word))}

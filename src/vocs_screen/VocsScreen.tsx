@@ -22,6 +22,7 @@ import {
   MethodChannel,
 } from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
+import type { SoundSource } from '../platform/sound/SoundPlayer';
 import { CircleBackButton } from '../ui/BackArrow';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { AdditionalPics } from './AdditionalPics';
@@ -68,7 +69,7 @@ export function VocsScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const [loaded, setLoaded] = useState<Loaded>();
-  const session = useRef<{ playback?: VocsPlayback; recordings: string[]; closed: boolean }>({
+  const session = useRef<{ playback?: VocsPlayback; recordings: SoundSource[]; closed: boolean }>({
     recordings: [],
     closed: false,
   });

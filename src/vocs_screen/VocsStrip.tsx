@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { wordIconPath } from '../data/AppData';
-import { AssetImage } from '../ui/assetImage';
+import { WordThumbnail } from '../own_media/WordPicture';
 
 /** A row of thumbnails, one per page; the current one is underlined and kept in view. */
 export function VocsStrip(props: {
@@ -38,7 +37,7 @@ export function VocsStrip(props: {
           data-word={word}
           onClick={() => props.onSelect(index)}
         >
-          <AssetImage path={wordIconPath(word)} width={25} height={25} />
+          <WordThumbnail word={word} width={25} height={25} />
         </button>
       ))}
     </div>

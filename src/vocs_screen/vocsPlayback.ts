@@ -1,5 +1,6 @@
-import { ownSoundPath, wordRecordingPath } from '../data/AppData';
-import type { SoundPlayer } from '../platform/sound/SoundPlayer';
+import { ownSoundPath } from '../data/AppData';
+import { mediaResolver } from '../own_media/mediaResolver';
+import type { SoundPlayer, SoundSource } from '../platform/sound/SoundPlayer';
 import { playOnce } from '../ui/playOnce';
 
 /** Time from a page change to the spoken name: quick swipes speak only the word they stop on. */
@@ -13,7 +14,7 @@ class SoundSlot {
     return this.player === undefined;
   }
 
-  play(path: string, then?: () => void): void {
+  play(path: SoundSource, then?: () => void): void {
     this.release();
     const player = playOnce(path, () => {
       if (this.player === player) this.player = undefined;
@@ -52,12 +53,12 @@ export class VocsPlayback {
     this.vocPlayer.release();
     this.swipeTimer = setTimeout(() => {
       this.swipeTimer = undefined;
-      this.vocPlayer.play(wordRecordingPath(this.language, word));
+      this.vocPlayer.play(mediaResolver.wordRecording(this.language, word));
     }, swipeDelayMs);
   }
 
   myPlayAudioOnImageTap(word: string): void {
-    this.vocPlayer.play(wordRecordingPath(this.language, word), () => {
+    this.vocPlayer.play(mediaResolver.wordRecording(this.language, word), () => {
       if (this.category === 'vehicles') this.myPlayVocSound(word);
     });
   }
@@ -88,10 +89,10 @@ export function categoryRecordings(
   words: readonly string[],
   language: string,
   hasOwnSound: (word: string) => boolean,
-): string[] {
+): SoundSource[] {
   return words.flatMap((word) =>
     hasOwnSound(word)
-      ? [wordRecordingPath(language, word), ownSoundPath(word)]
-      : [wordRecordingPath(language, word)],
+      ? [mediaResolver.wordRecording(language, word), ownSoundPath(word)]
+      : [mediaResolver.wordRecording(language, word)],
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { wordPicturePath, wordRecordingPath } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
-import { AssetImage } from '../../ui/assetImage';
+import { mediaResolver } from '../../own_media/mediaResolver';
+import { WordPicture } from '../../own_media/WordPicture';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { Modal } from '../../ui/Modal';
 import { playOnce } from '../../ui/playOnce';
@@ -14,12 +14,12 @@ export function BodyPartDialog(props: { part: string; language: string; onClose:
 
   useEffect(() => {
     // Its own player, released when the name has been spoken: closing the dialog does not cut it.
-    playOnce(wordRecordingPath(language, part));
+    playOnce(mediaResolver.wordRecording(language, part));
   }, [part, language]);
 
   return (
     <Modal open onBack={props.onClose} className="body-part-dialog" labelledBy="body-part-name">
-      <AssetImage path={wordPicturePath(part)} className="body-part-dialog__picture" />
+      <WordPicture word={part} className="body-part-dialog__picture" />
       <p id="body-part-name" className="body-part-dialog__name">
         {getLocalString(localizations, part)}
       </p>

@@ -1,4 +1,5 @@
-import { wordRecordingPath } from '../../data/AppData';
+import { mediaResolver } from '../../own_media/mediaResolver';
+import type { SoundSource } from '../../platform/sound/SoundPlayer';
 import { PlayerSet } from '../../ui/playOnce';
 import { type CatList, pickPraise, type Random } from '../gameRandom';
 import {
@@ -53,7 +54,7 @@ export class ChooseGame {
     if (outcome === 'right') {
       const praise = pickPraise(this.random);
       this.play('sounds/success_sound.mp3', () =>
-        this.play(wordRecordingPath(this.language, praise), () => {
+        this.play(mediaResolver.wordRecording(this.language, praise), () => {
           this.set(praiseEnded(this.state, this.draw));
           if (!this.state.ended) this.askForWord();
         }),
@@ -63,7 +64,7 @@ export class ChooseGame {
         this.set(failSoundEnded(this.state, index));
         this.play(this.questionPath(), () => {
           this.set(hintShown(this.state));
-          this.play(wordRecordingPath(this.language, this.trueVoc));
+          this.play(mediaResolver.wordRecording(this.language, this.trueVoc));
         });
       });
     }
@@ -85,19 +86,19 @@ export class ChooseGame {
   private draw = (wrongChoicesNumber: number) =>
     drawRound(this.trueVoc, wrongChoicesNumber, this.language, this.random, this.catList);
 
-  private questionPath(): string {
-    return wordRecordingPath(this.language, pickQuestion(this.random));
+  private questionPath(): SoundSource {
+    return mediaResolver.wordRecording(this.language, pickQuestion(this.random));
   }
 
   /** The question, then the word; the tiles answer from the start of the word. */
   private askForWord(): void {
     this.play(this.questionPath(), () => {
-      this.play(wordRecordingPath(this.language, this.trueVoc));
+      this.play(mediaResolver.wordRecording(this.language, this.trueVoc));
       this.set(wordStarted(this.state));
     });
   }
 
-  private play(path: string, then?: () => void): void {
+  private play(path: SoundSource, then?: () => void): void {
     if (this.closed) return;
     this.players.play(path, then);
   }

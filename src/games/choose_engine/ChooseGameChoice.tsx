@@ -1,6 +1,6 @@
 import { Star, X } from 'lucide-react';
-import { cssColor, isVerb, wordPicturePath } from '../../data/AppData';
-import { AssetImage } from '../../ui/assetImage';
+import { cssColor, isVerb } from '../../data/AppData';
+import { WordPicture } from '../../own_media/WordPicture';
 import type { Choice } from './chooseGameState';
 import { HintHand } from './HintHand';
 
@@ -34,8 +34,9 @@ export function ChooseGameChoice({
         data-mark={choice.mark}
         onClick={onTap}
       >
-        <AssetImage
-          path={wordPicturePath(choice.voc)}
+        <WordPicture
+          word={choice.voc}
+          use={silhouette ? 'drawing' : 'card'}
           className={`choose-tile__picture${silhouette ? ' silhouette-black' : ''}`}
           style={{ opacity: choice.imageOpacity }}
         />

@@ -1,5 +1,4 @@
-import { wordPicturePath } from '../../data/AppData';
-import { AssetImage } from '../../ui/assetImage';
+import { WordPicture } from '../../own_media/WordPicture';
 import { ChooseGameView } from '../choose_engine/ChooseGameView';
 import './chooseShadow.css';
 
@@ -14,7 +13,7 @@ export function ChooseShadowGameScreen() {
           {/* Not a tile: never tapped, marked, dimmed or hinted. */}
           <div className="choose-tile choose-shadow__target">
             <div className="choose-tile__square choose-shadow__target-square">
-              <AssetImage path={wordPicturePath(trueVoc)} className="choose-tile__picture" />
+              <WordPicture word={trueVoc} use="drawing" className="choose-tile__picture" />
             </div>
           </div>
           <div className="choose-shadow__bar" />

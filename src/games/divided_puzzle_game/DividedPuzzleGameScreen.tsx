@@ -1,5 +1,4 @@
-import { wordPicturePath } from '../../data/AppData';
-import { AssetImage } from '../../ui/assetImage';
+import { WordPicture } from '../../own_media/WordPicture';
 import { DragGameScreen } from '../drag_engine/DragGameScreen';
 import { PuzzleBoard } from '../puzzle_game/PuzzleBoard';
 import './dividedPuzzleGame.css';
@@ -20,7 +19,7 @@ export function DividedPuzzleGameScreen() {
 function LeftHalf({ word, className }: { word: string; className?: string }) {
   return (
     <div className="divided-half">
-      <AssetImage path={wordPicturePath(word)} className={`divided-half__picture ${className ?? ''}`} />
+      <WordPicture word={word} use="drawing" className={`divided-half__picture ${className ?? ''}`} />
     </div>
   );
 }
@@ -32,7 +31,7 @@ function PuzzleGameDrag({ word }: { word: string }) {
 function PuzzleGamePlace({ word, placed }: { word: string; placed: boolean }) {
   return (
     <div className="divided-place">
-      <AssetImage path={wordPicturePath(word)} className="drag-art" />
+      <WordPicture word={word} use="drawing" className="drag-art" />
       <LeftHalf word={word} className={placed ? undefined : 'tint-white'} />
     </div>
   );

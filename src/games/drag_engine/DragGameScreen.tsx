@@ -10,10 +10,10 @@ import {
   useSensors,
 } from '@dnd-kit/core';
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
-import { wordRecordingPath } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
@@ -87,7 +87,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const words = round?.vocNames;
   useEffect(() => {
     if (!language || !words) return;
-    const paths = [...words, ...praiseKeys].map((word) => wordRecordingPath(language, word));
+    const paths = [...words, ...praiseKeys].map((word) => mediaResolver.wordRecording(language, word));
     platform().sound.preload([...paths, failSound, droppedSound]);
     return () => platform().sound.unload(paths);
   }, [language, words]);
@@ -95,7 +95,8 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const handleDragStart = ({ active }: DragStartEvent) => {
     const current = roundRef.current;
     const word = String(active.id);
-    if (current && !isPlaced(current, word)) players.play(wordRecordingPath(current.language, word));
+    if (current && !isPlaced(current, word))
+      players.play(mediaResolver.wordRecording(current.language, word));
   };
 
   const handleDrop = (word: string, placeWord: string | undefined) => {
@@ -107,7 +108,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
     if (outcome === 'refused') players.play(failSound);
     else if (outcome === 'placed') players.play(droppedSound);
     else if (outcome === 'complete') {
-      players.play(wordRecordingPath(next.language, pickPraise()), () => setEndOpen(true));
+      players.play(mediaResolver.wordRecording(next.language, pickPraise()), () => setEndOpen(true));
     }
   };
 

@@ -1,5 +1,4 @@
-import { wordPicturePath } from '../../data/AppData';
-import { AssetImage } from '../../ui/assetImage';
+import { WordPicture } from '../../own_media/WordPicture';
 import { DragGameScreen } from '../drag_engine/DragGameScreen';
 import { PuzzleBoard } from './PuzzleBoard';
 
@@ -9,9 +8,9 @@ export function PuzzleGameScreen() {
 }
 
 function PuzzleGameDrag({ word }: { word: string }) {
-  return <AssetImage path={wordPicturePath(word)} className="drag-art" />;
+  return <WordPicture word={word} use="drawing" className="drag-art" />;
 }
 
 function PuzzleGamePlace({ word, placed }: { word: string; placed: boolean }) {
-  return <AssetImage path={wordPicturePath(word)} className={`drag-art${placed ? '' : ' tint-white'}`} />;
+  return <WordPicture word={word} use="drawing" className={`drag-art${placed ? '' : ' tint-white'}`} />;
 }

@@ -1,5 +1,4 @@
-import { wordPicturePath } from '../../data/AppData';
-import { AssetImage } from '../../ui/assetImage';
+import { WordPicture } from '../../own_media/WordPicture';
 import { type DragBoardProps, DragGameScreen } from '../drag_engine/DragGameScreen';
 import { PieceColumn } from '../drag_engine/PieceColumn';
 import { PlaceColumn } from '../drag_engine/PlaceColumn';
@@ -18,13 +17,11 @@ export function ShadowMatchingGameScreen() {
 }
 
 function ShadowMatchingGameDrag({ word }: { word: string }) {
-  return <AssetImage path={wordPicturePath(word)} className="drag-art" />;
+  return <WordPicture word={word} use="drawing" className="drag-art" />;
 }
 
 function ShadowMatchingGamePlace({ word, placed }: { word: string; placed: boolean }) {
-  return (
-    <AssetImage path={wordPicturePath(word)} className={`drag-art${placed ? '' : ' silhouette-black'}`} />
-  );
+  return <WordPicture word={word} use="drawing" className={`drag-art${placed ? '' : ' silhouette-black'}`} />;
 }
 
 function ShadowBoard({ places, pieces }: DragBoardProps) {

@@ -19,6 +19,8 @@ const imageTypes: Record<string, string> = {
   gif: 'image/gif',
   webp: 'image/webp',
   svg: 'image/svg+xml',
+  wav: 'audio/wav',
+  zip: 'application/zip',
 };
 
 function mimeType(path: string): string {

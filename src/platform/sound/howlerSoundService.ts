@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import { assetUrl } from '../assetUrl';
-import type { SoundPlayer, SoundService } from './SoundPlayer';
+import { type SoundPlayer, type SoundService, type SoundSource, soundLabel } from './SoundPlayer';
 import { logSoundStart } from './soundLog';
 
 // A preloaded Howl per path keeps its decoded buffer in howler's cache: howler drops a buffer when the
@@ -12,21 +12,37 @@ class HowlerSoundPlayer implements SoundPlayer {
   private callback: (() => void) | undefined;
   private released = false;
 
-  play(path: string): void {
+  play(source: SoundSource): void {
     if (this.released) return;
+    if (typeof source === 'string') {
+      this.start(assetUrl(`assets/${source}`), 'mp3', source);
+      return;
+    }
+    const fallBack = (error: unknown) => {
+      if (this.released) return;
+      source.onUnreadable(error);
+      this.start(assetUrl(`assets/${source.fallback}`), 'mp3', source.fallback);
+    };
+    source.url().then((url) => {
+      if (!this.released) this.start(url, source.format, source.label, fallBack);
+    }, fallBack);
+  }
+
+  private start(url: string, format: string, label: string, onUnreadable?: (error: unknown) => void) {
     const finish = () => {
       const callback = this.callback;
       this.callback = undefined;
       if (!this.released) callback?.();
     };
     const howl = new Howl({
-      src: [assetUrl(`assets/${path}`)],
-      format: ['mp3'],
+      src: [url],
+      format: [format],
       onend: finish,
-      onloaderror: finish,
+      onloaderror: (_id, error) => (onUnreadable ? onUnreadable(error) : finish()),
       onplayerror: finish,
-      onplay: () => logSoundStart(path),
+      onplay: () => logSoundStart(label),
     });
+    this.howl?.unload();
     this.howl = howl;
     howl.play();
   }
@@ -50,14 +66,16 @@ class HowlerSoundPlayer implements SoundPlayer {
 
 export const howlerSoundService: SoundService = {
   createPlayer: () => new HowlerSoundPlayer(),
-  preload(paths) {
-    for (const path of paths) {
-      if (keepers.has(path)) continue;
-      keepers.set(path, new Howl({ src: [assetUrl(`assets/${path}`)], format: ['mp3'], preload: true }));
+  preload(sources) {
+    for (const source of sources) {
+      // A device recording is read when it plays: the adult's few files are small and local.
+      if (typeof source !== 'string' || keepers.has(source)) continue;
+      keepers.set(source, new Howl({ src: [assetUrl(`assets/${source}`)], format: ['mp3'], preload: true }));
     }
   },
-  unload(paths) {
-    for (const path of paths) {
+  unload(sources) {
+    for (const source of sources) {
+      const path = soundLabel(source);
       keepers.get(path)?.unload();
       keepers.delete(path);
     }

@@ -1,4 +1,4 @@
-import type { SoundPlayer, SoundService } from './SoundPlayer';
+import { type SoundPlayer, type SoundService, soundLabel } from './SoundPlayer';
 
 /** Sounds for unit tests: records what started and lets the test end a playback. */
 export function memorySoundService() {
@@ -13,8 +13,9 @@ export function memorySoundService() {
       let callback: (() => void) | undefined;
       let released = false;
       return {
-        play(path) {
+        play(source) {
           if (released) return;
+          const path = soundLabel(source);
           started.push(path);
           playing.set(path, () => {
             playing.delete(path);
