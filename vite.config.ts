@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { prerenderHome } from './tools/build/prerenderHome';
 
 export default defineConfig({
   // Relative base: the same build works from a sub-path and inside the Capacitor shells.
   base: './',
   plugins: [
     react(),
+    prerenderHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

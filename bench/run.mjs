@@ -17,12 +17,13 @@ const runBench = (script) =>
   new Promise((resolve) => {
     const bench = spawn('npx', ['tsx', script, ...extra], {
       stdio: 'inherit',
-      env: { ...process.env, LEXIBO_URL: url },
+      env: { ...process.env, LEXIBO_URL: url, ...(process.env.LEXIBO_URL ? {} : { LEXIBO_DIST: 'dist' }) },
     });
     bench.on('exit', (code) => resolve(code ?? 1));
   });
 // The word screen first, then dragging in the puzzle game: one after the other, so neither slows the other.
 const codes = [];
-for (const script of ['bench/vocsBench.ts', 'bench/drag.ts']) codes.push(await runBench(script));
+for (const script of ['bench/startup.ts', 'bench/vocsBench.ts', 'bench/drag.ts'])
+  codes.push(await runBench(script));
 stop();
 process.exit(codes.some((code) => code !== 0) ? 1 : 0);

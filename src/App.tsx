@@ -62,10 +62,21 @@ export function MyAppMaterial() {
     );
   }
   return (
+    <AppFrame locale={locale}>
+      <OrientationHint />
+    </AppFrame>
+  );
+}
+
+/** What the frame shows once the settings are read: the home screen at the bottom of the stack. */
+export function AppFrame({ locale, children }: { locale: LocaleState; children?: React.ReactNode }) {
+  return (
     <LocaleContext.Provider value={locale}>
       <MessageBarHost>
-        <ScreenStack root={<HomeScreen updateLocalInAllApp={updateLocalInAllApp} languageCode={code} />} />
-        <OrientationHint />
+        <ScreenStack
+          root={<HomeScreen updateLocalInAllApp={locale.updateLocalInAllApp} languageCode={locale.code} />}
+        />
+        {children}
       </MessageBarHost>
     </LocaleContext.Provider>
   );

@@ -17,6 +17,7 @@ import { GamesButton } from './GamesButton';
 import { HomeScreenDialog } from './HomeScreenDialog';
 import { homeTexts } from './homeTexts';
 import { LanguageAlertDialog } from './LanguageAlertDialog';
+import { dropPrerender } from './prerender';
 import { useParentalGate } from './useParentalGate';
 
 const rows: [CategoryKey, CategoryKey][] = [
@@ -51,6 +52,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   const [menuOpen, setMenuOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   const shown = useRef(true);
+  const screen = useRef<HTMLDivElement>(null);
 
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
@@ -67,6 +69,8 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
       shown.current = false;
     };
   });
+
+  useEffect(() => dropPrerender(screen.current), []);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
@@ -100,7 +104,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   );
 
   return (
-    <div className="blue-frame home-screen">
+    <div className="blue-frame home-screen" ref={screen}>
       <header className="home-screen__bar">
         <button
           type="button"

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { CloudServices } from './cloud/CloudStore';
 import { deviceCloud } from './cloud/deviceCloud';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -12,6 +13,7 @@ import { dexieMediaIndex } from './media_index/dexieMediaIndex';
 import type { MediaIndex } from './media_index/MediaIndex';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
+import { webPreferences } from './preferences/webPreferences';
 import { howlerSoundService } from './sound/howlerSoundService';
 import type { SoundService } from './sound/SoundPlayer';
 import { deviceSystemUi } from './system_ui/deviceSystemUi';
@@ -33,7 +35,7 @@ export interface Platform {
 }
 
 export const devicePlatform: Platform = {
-  preferences: capacitorPreferences,
+  preferences: Capacitor.isNativePlatform() ? capacitorPreferences : webPreferences,
   sound: howlerSoundService,
   connectivity: deviceConnectivity,
   systemUi: deviceSystemUi,

@@ -1,0 +1,76 @@
+// Cold start against a static page: 390 x 844, touch, the CPU slowed four times, a fresh profile each time.
+// The figure is the time from navigation to the frame that shows the first four category pictures
+// decoded, for the app and for a plain page with the same title and the ten category pictures, measured
+// in alternation against the same server; the ratio of the medians is what counts.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { baseUrl, launch, phone } from '../e2e/browser';
+import { seedStore } from '../e2e/store';
+import { AppData, categoryPicturePath } from '../src/data/AppData';
+
+const runs = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+const cpuSlowdown = 4;
+const staticName = 'bench-static.html';
+
+/** Writes the static page beside the built app. */
+function writeStaticPage(distDir: string) {
+  const pictures = new AppData()
+    .getCatStrings()
+    .map((c) => `<img src="./${categoryPicturePath(c)}" alt="" width="160" height="160">`)
+    .join('\n');
+  writeFileSync(
+    join(distDir, staticName),
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Lexibo</title></head><body>${pictures}</body></html>`,
+  );
+}
+
+// The bench runner says where the built app it serves lies.
+if (process.env.LEXIBO_DIST) writeStaticPage(process.env.LEXIBO_DIST);
+
+const browser = await launch();
+
+/** A new context is a fresh profile: empty cache, empty store. */
+async function coldStart(url: string, seeded: boolean): Promise<number> {
+  const { context, page } = await phone(browser);
+  try {
+    if (seeded) await seedStore(context, { AppLanguage: 'en' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Each frame, look at the first four category pictures on screen (the app's or the static page's).
+    // A string, as tsx would wrap a named function in a helper that the page lacks.
+    await page.addInitScript(`
+      requestAnimationFrame(function check(frameTime) {
+        const imgs = [...document.querySelectorAll('img[src*="assets/images/"]')]
+          .filter((img) => img.getBoundingClientRect().width > 0)
+          .slice(0, 4);
+        if (imgs.length === 4 && imgs.every((img) => img.complete && img.naturalWidth > 0)) window.__startup = frameTime;
+        else requestAnimationFrame(check);
+      });
+    `);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __startup?: number }).__startup, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => (window as unknown as { __startup: number }).__startup);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const app: number[] = [];
+const plain: number[] = [];
+for (let i = 0; i < runs; i++) {
+  plain.push(await coldStart(new URL(staticName, baseUrl).href, false));
+  app.push(await coldStart(baseUrl, true));
+}
+await browser.close();
+const ratio = median(app) / median(plain);
+console.log(
+  `\nStart-up benchmark: 390 x 844, CPU slowed ${cpuSlowdown}x, fresh profile, ${runs} runs each\n`,
+);
+console.log(`  static page, four pictures on screen  median ${median(plain).toFixed(0)} ms`);
+console.log(`  app, four category pictures on screen median ${median(app).toFixed(0)} ms`);
+console.log(`  start-up ratio                        ${ratio.toFixed(2)}x (goal <= 1.5x)`);

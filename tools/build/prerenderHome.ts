@@ -1,0 +1,98 @@
+// Puts the home screen's markup, in each language, into the built page, with a few lines of script that
+// show the stored language's copy at once and start the app's script once its first pictures are drawn.
+// A returning user then sees the home screen as fast as a static page; the app takes over behind it.
+import { createServer, type Plugin } from 'vite';
+
+const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
+
+/** The loader, inline in the page; `ENTRY` is the app's script. */
+function loader(entry: string): string {
+  // Plain ES5-level script: it runs before anything else, on every browser the shells ship.
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var s = document.createElement('script');
+    s.type = 'module';
+    s.crossOrigin = '';
+    s.src = ${JSON.stringify(entry)};
+    document.head.appendChild(s);
+  }
+  try {
+    var host = window.Capacitor;
+    // In the shells the store is the host's, not localStorage: the app decides there.
+    var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
+    var code = store && store.getItem('CapacitorStorage.AppLanguage');
+    var copy = code && store.getItem('CapacitorStorage.FirstTime') === 'false' && document.getElementById('prerender-' + code);
+    if (copy) {
+      var shell = document.createElement('div');
+      shell.id = 'prerender';
+      shell.setAttribute('aria-hidden', 'true');
+      shell.inert = true;
+      // A closed shadow root keeps the copy apart from the app's own tree: nothing looking for the
+      // app's elements finds it. The page's stylesheets are shared into it.
+      var root = shell.attachShadow({ mode: 'closed' });
+      Array.prototype.forEach.call(document.querySelectorAll('link[rel="stylesheet"], style'), function (sheet) {
+        root.appendChild(sheet.cloneNode(true));
+      });
+      var frame = document.createElement('div');
+      frame.dir = code === 'en' ? 'ltr' : 'rtl';
+      frame.appendChild(copy.content.cloneNode(true));
+      root.appendChild(frame);
+      if (store.getItem('CapacitorStorage.allGamesBtn') === 'false') {
+        var games = root.querySelector('.games-button');
+        if (games) games.remove();
+      }
+      document.documentElement.lang = code.replace('_', '-');
+      document.documentElement.dir = frame.dir;
+      document.body.appendChild(shell);
+      // Run now, the app's script would hold the frame that draws these pictures.
+      var pictures = Array.prototype.slice.call(root.querySelectorAll('img'), 0, 8);
+      Promise.all(pictures.map(function (img) { return img.decode().catch(function () {}); })).then(function () {
+        requestAnimationFrame(function () { setTimeout(start, 0); });
+      });
+      setTimeout(start, 2000);
+      return;
+    }
+  } catch (error) {}
+  start();
+})();`;
+}
+
+export function prerenderHome(): Plugin {
+  return {
+    name: 'lexibo-prerender-home',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const entryTag = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
+        if (!entryTag) throw new Error('prerender: the app script tag was not found');
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          appType: 'custom',
+        });
+        try {
+          const { renderHome } = await server.ssrLoadModule('/src/prerender.tsx');
+          const templates = codes
+            .map((code) => {
+              const markup = (renderHome(code) as string)
+                // React's hoisted preload links: the copy's own pictures load as soon as it is shown.
+                .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+                .replace(/="\/assets\//g, '="./assets/');
+              return `<template id="prerender-${code}">${markup}</template>`;
+            })
+            .join('');
+          return html
+            .replace(entryTag[0], `<link rel="modulepreload" crossorigin href="${entryTag[1]}">\n`)
+            .replace('</body>', `${templates}\n<script>${loader(entryTag[1])}</script>\n</body>`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
