@@ -14,6 +14,9 @@ import type { MediaIndex } from './media_index/MediaIndex';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { webPreferences } from './preferences/webPreferences';
+import { dexieProgressStore } from './progress_store/dexieProgressStore';
+import { memoryProgressStore } from './progress_store/memoryProgressStore';
+import type { ProgressStore } from './progress_store/ProgressStore';
 import { howlerSoundService } from './sound/howlerSoundService';
 import type { SoundService } from './sound/SoundPlayer';
 import { deviceSystemUi } from './system_ui/deviceSystemUi';
@@ -32,6 +35,8 @@ export interface Platform {
   files: DeviceFiles;
   /** The index of the adult's own recordings and photos. */
   mediaIndex: MediaIndex;
+  /** What the child has seen and answered, kept on the device. */
+  progress: ProgressStore;
 }
 
 export const devicePlatform: Platform = {
@@ -44,6 +49,8 @@ export const devicePlatform: Platform = {
   cloud: deviceCloud,
   files: capacitorFiles,
   mediaIndex: dexieMediaIndex,
+  // A host without IndexedDB keeps this opening's progress in memory only.
+  progress: typeof indexedDB === 'undefined' ? memoryProgressStore() : dexieProgressStore,
 };
 
 let current: Platform = devicePlatform;

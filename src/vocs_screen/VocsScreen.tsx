@@ -23,6 +23,8 @@ import {
 } from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
 import type { SoundSource } from '../platform/sound/SoundPlayer';
+import { recordProgress } from '../progress/progressRecorder';
+import { useWordSeen } from '../progress/useWordSeen';
 import { CircleBackButton } from '../ui/BackArrow';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { AdditionalPics } from './AdditionalPics';
@@ -213,7 +215,7 @@ function shuffle<T>(list: T[]): void {
   }
 }
 
-function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
+function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }: Loaded) {
   const navigator = useNavigator();
   const localizations = useLocalizations();
   const rtl = localizations.isRtl;
@@ -222,6 +224,7 @@ function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
   const [animations] = useState(() => setAnimation(vocsCategory));
   const pages = useRef<HTMLDivElement>(null);
   const currentVoc = categoryVocs[vocIndex] ?? categoryVocs[0];
+  useWordSeen(currentVoc, language, navigator.isTop);
 
   const [emblaRef, emblaApi] = useEmblaCarousel({
     direction: rtl ? 'rtl' : 'ltr',
@@ -287,12 +290,13 @@ function VocsPages({ vocsCategory, categoryVocs, switches, playback }: Loaded) {
   const onPictureTap = useCallback(
     (word: string) => {
       if (switches.wordsPronunciation) playback.myPlayAudioOnImageTap(word);
+      recordProgress({ kind: 'tap', game: 'words', language, word });
       shuffle(animations.shakeAnimations);
       if (vocsCategory !== 'verbs' && vocsCategory !== 'vehicles')
         animations.slide = animations.shakeAnimations[0];
       animations.pictureClock.forward(0);
     },
-    [switches, playback, animations, vocsCategory],
+    [switches, playback, animations, vocsCategory, language],
   );
 
   const onCaptionTap = useCallback(() => {

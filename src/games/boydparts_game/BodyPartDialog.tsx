@@ -3,6 +3,7 @@ import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { WordPicture } from '../../own_media/WordPicture';
+import { recordProgress } from '../../progress/progressRecorder';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { Modal } from '../../ui/Modal';
 import { playOnce } from '../../ui/playOnce';
@@ -15,6 +16,7 @@ export function BodyPartDialog(props: { part: string; language: string; onClose:
   useEffect(() => {
     // Its own player, released when the name has been spoken: closing the dialog does not cut it.
     playOnce(mediaResolver.wordRecording(language, part));
+    recordProgress({ kind: 'opened', game: 'body_parts', language, word: part });
   }, [part, language]);
 
   return (

@@ -1,5 +1,6 @@
 import { mediaResolver } from '../../own_media/mediaResolver';
 import type { SoundSource } from '../../platform/sound/SoundPlayer';
+import type { AnswerTally } from '../../progress/AnswerTally';
 import { PlayerSet } from '../../ui/playOnce';
 import { type CatList, pickPraise, type Random } from '../gameRandom';
 import {
@@ -26,6 +27,8 @@ export class ChooseGame {
   private readonly listeners = new Set<() => void>();
   private readonly players = new PlayerSet();
   private closed = false;
+  /** Where each round's answer is recorded. */
+  answers?: AnswerTally;
 
   constructor(
     readonly trueVoc: string,
@@ -52,6 +55,7 @@ export class ChooseGame {
     if (!outcome || this.closed) return;
     this.set(answered(this.state, index, outcome));
     if (outcome === 'right') {
+      this.answers?.right(this.trueVoc);
       const praise = pickPraise(this.random);
       this.play('sounds/success_sound.mp3', () =>
         this.play(mediaResolver.wordRecording(this.language, praise), () => {
@@ -60,6 +64,7 @@ export class ChooseGame {
         }),
       );
     } else {
+      this.answers?.wrong(this.trueVoc, this.state.choices[index].voc);
       this.play('sounds/fail_sound.mp3', () => {
         this.set(failSoundEnded(this.state, index));
         this.play(this.questionPath(), () => {
@@ -78,6 +83,7 @@ export class ChooseGame {
   }
 
   close(): void {
+    if (!this.closed) this.answers?.close();
     this.closed = true;
     this.players.releaseAll();
     this.listeners.clear();

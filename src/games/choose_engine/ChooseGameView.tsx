@@ -13,10 +13,13 @@ import './choose.css';
  */
 export function ChooseGameView({
   screen,
+  gameKey,
   silhouettes,
   leading,
 }: {
   screen: string;
+  /** Names the game in the progress records. */
+  gameKey: string;
   silhouettes: boolean;
   leading?: (trueVoc: string) => ReactNode;
 }) {
@@ -25,7 +28,7 @@ export function ChooseGameView({
   // The vocabulary screen always passes a word key; anything else gets an empty page with its back button.
   const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
   const language = useGameLanguage();
-  const { game, state } = useChooseGame(trueVoc, language);
+  const { game, state } = useChooseGame(trueVoc, language, gameKey);
 
   const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
 

@@ -3,6 +3,7 @@ import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
 import { useLocale } from '../../data/LocaleContext';
 import { platform } from '../../platform/index';
+import { AnswerTally } from '../../progress/AnswerTally';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { ChooseGame } from './ChooseGame';
 import { initialChooseGameState } from './chooseGameState';
@@ -43,15 +44,16 @@ export function useGameLanguage(): string | undefined {
 const noGame = { subscribe: () => () => {}, getState: () => initialChooseGameState };
 
 /** A game of this screen's own, started once the language is known and closed with the screen. */
-export function useChooseGame(trueVoc: string | undefined, language: string | undefined) {
+export function useChooseGame(trueVoc: string | undefined, language: string | undefined, gameKey: string) {
   const [game, setGame] = useState<ChooseGame>();
   useEffect(() => {
     if (!trueVoc || !language) return;
     const started = new ChooseGame(trueVoc, language);
+    started.answers = new AnswerTally(gameKey, language);
     setGame(started);
     started.start();
     return () => started.close();
-  }, [trueVoc, language]);
+  }, [trueVoc, language, gameKey]);
   const source = game ?? noGame;
   const state = useSyncExternalStore(source.subscribe, source.getState);
   return { game, state };

@@ -2,5 +2,5 @@ import { ChooseGameView } from '../choose_engine/ChooseGameView';
 
 /** Find the named picture among two to five, eleven right answers to a game. */
 export function ChooseGameScreen() {
-  return <ChooseGameView screen="ChooseGameScreen" silhouettes={false} />;
+  return <ChooseGameView screen="ChooseGameScreen" gameKey="choose" silhouettes={false} />;
 }

@@ -7,6 +7,7 @@ export function ChooseShadowGameScreen() {
   return (
     <ChooseGameView
       screen="ChooseShadowGameScreen"
+      gameKey="choose_shadow"
       silhouettes
       leading={(trueVoc) => (
         <>

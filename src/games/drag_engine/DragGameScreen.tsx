@@ -15,6 +15,7 @@ import { AppSettings } from '../../data/AppSettings';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
+import { AnswerTally } from '../../progress/AnswerTally';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
@@ -58,6 +59,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const players = useMemo(() => new PlayerSet(), []);
   const roundRef = useRef(round);
   roundRef.current = round;
+  const answers = useRef<AnswerTally>(undefined);
 
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
@@ -70,6 +72,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
       const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
       if (!shown) return;
       setRound(refreshgamewithnewImages(language, pictureCount));
+      answers.current = new AnswerTally(game, language);
       AppScreenSettings.landscapeModeOnly();
       platform().systemUi.setImmersive(true);
     })();
@@ -77,6 +80,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
       shown = false;
       // Released players never call back: a praise cut short opens no end dialog.
       players.releaseAll();
+      answers.current?.close();
       AppScreenSettings.portraitModeOnly();
       platform().systemUi.setImmersive(false);
     };
@@ -105,6 +109,9 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
     const { round: next, outcome } = dropPiece(current, word, placeWord);
     roundRef.current = next;
     setRound(next);
+    // A drop on empty board is a slip of the finger, not a word mistaken for another.
+    if (outcome === 'refused' && placeWord) answers.current?.wrong(word, placeWord);
+    if (outcome === 'placed' || outcome === 'complete') answers.current?.right(word);
     if (outcome === 'refused') players.play(failSound);
     else if (outcome === 'placed') players.play(droppedSound);
     else if (outcome === 'complete') {

@@ -1,0 +1,32 @@
+/** What a record is about: a word card rested on or tapped, a game's answer, a body part opened. */
+export type ProgressKind = 'seen' | 'tap' | 'answer' | 'opened';
+
+/** One thing the child saw or answered. */
+export interface ProgressRecord {
+  /** Milliseconds since the epoch. */
+  at: number;
+  /** The start time of the app opening it belongs to. */
+  session: number;
+  kind: ProgressKind;
+  /** Where it happened: "words", a game's key, "body_parts". */
+  game: string;
+  language: string;
+  /** The word shown, asked for, or dragged. */
+  word: string;
+  /** The wrong words chosen, or the places a piece was refused on, in order; empty when none. */
+  wrong: readonly string[];
+  /** An answer: false when the child left before finding the right one. */
+  solved: boolean;
+}
+
+/** The device's own database of progress records; nothing in it leaves the device. */
+export interface ProgressStore {
+  /** Adds records after the ones stored; rejects when the database refuses the write. */
+  append(records: readonly ProgressRecord[]): Promise<void>;
+  /** Every record at or after `since` (all when omitted), oldest first. */
+  read(since?: number): Promise<ProgressRecord[]>;
+  /** Deletes every record. */
+  clear(): Promise<void>;
+  /** Bytes the whole origin's storage uses, where the host tells; undefined where it does not. */
+  usage(): Promise<number | undefined>;
+}

@@ -1,0 +1,54 @@
+import { Dexie, type EntityTable } from 'dexie';
+import type { ProgressRecord, ProgressStore } from './ProgressStore';
+import { appendToBatches, decodeBatch, type StoredBatch } from './progressBatch';
+
+/**
+ * The schema's versions, oldest first. A later version adds an entry with its `upgrade`; Dexie runs every
+ * upgrade from the version a device has stored on, so a store from the first version is carried forward.
+ */
+const schemaVersions: { version: number; stores: Record<string, string> }[] = [
+  { version: 1, stores: { batches: '++id, last' } },
+];
+
+type ProgressDatabase = Dexie & { batches: EntityTable<StoredBatch, 'id'> };
+
+let opened: ProgressDatabase | undefined;
+
+function database(): ProgressDatabase {
+  if (!opened) {
+    const db = new Dexie('lexibo-progress') as ProgressDatabase;
+    for (const { version, stores } of schemaVersions) db.version(version).stores(stores);
+    opened = db;
+  }
+  return opened;
+}
+
+export const dexieProgressStore: ProgressStore = {
+  async append(records) {
+    if (records.length === 0) return;
+    const db = database();
+    await db.transaction('rw', db.batches, async () => {
+      const last = await db.batches.orderBy(':id').last();
+      for (const batch of appendToBatches(last, records)) await db.batches.put(batch);
+    });
+  },
+  async read(since = Number.NEGATIVE_INFINITY) {
+    const db = database();
+    const rows = Number.isFinite(since)
+      ? await db.batches.where('last').aboveOrEqual(since).sortBy('id')
+      : await db.batches.toArray();
+    const records: ProgressRecord[] = [];
+    for (const row of rows) decodeBatch(row, since, records);
+    return records;
+  },
+  async clear() {
+    await database().batches.clear();
+  },
+  async usage() {
+    try {
+      return (await navigator.storage?.estimate?.())?.usage;
+    } catch {
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,29 @@
+import type { ProgressRecord, ProgressStore } from './ProgressStore';
+
+/** An in-memory store for unit tests; `failures` makes that many next writes reject. */
+export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
+  const records = [...initial];
+  const store: ProgressStore & { records: ProgressRecord[]; failures: number; writes: number } = {
+    records,
+    failures: 0,
+    writes: 0,
+    async append(added) {
+      store.writes++;
+      if (store.failures > 0) {
+        store.failures--;
+        throw new Error('write refused');
+      }
+      records.push(...added);
+    },
+    async read(since = Number.NEGATIVE_INFINITY) {
+      return records.filter((r) => r.at >= since);
+    },
+    async clear() {
+      records.length = 0;
+    },
+    async usage() {
+      return undefined;
+    },
+  };
+  return store;
+}

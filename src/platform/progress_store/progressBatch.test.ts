@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { ProgressRecord } from './ProgressStore';
+import { appendToBatches, batchSize, decodeBatch, encodeBatch } from './progressBatch';
+
+const record = (at: number, word: string, extra: Partial<ProgressRecord> = {}): ProgressRecord => ({
+  at,
+  session: 1,
+  kind: 'answer',
+  game: 'choose',
+  language: 'en',
+  word,
+  wrong: [],
+  solved: true,
+  ...extra,
+});
+
+describe('progress rows', () => {
+  it('give back every field of every record, wrong words in order', () => {
+    const records = [
+      record(10, 'cat', { wrong: ['dog', 'cow'] }),
+      record(11, 'dog', { kind: 'seen', game: 'words', language: 'ar_EG' }),
+      record(12, 'cow', { wrong: ['cat'], solved: false }),
+      record(13, 'cat', { kind: 'opened', game: 'body_parts' }),
+    ];
+    expect(decodeBatch(encodeBatch(records))).toEqual(records);
+    expect(decodeBatch(encodeBatch(records), 12).map((r) => r.at)).toEqual([12, 13]);
+  });
+
+  it('leave a row of an unknown layout unread', () => {
+    expect(decodeBatch({ ...encodeBatch([record(1, 'cat')]), format: 99 })).toEqual([]);
+  });
+
+  it.each([
+    { case: 'same session with room', lastSession: 1, lastCount: 3, rows: [[4, 'last']] },
+    { case: 'another session', lastSession: 2, lastCount: 3, rows: [[1, 'new']] },
+    { case: 'a full row', lastSession: 1, lastCount: batchSize, rows: [[1, 'new']] },
+  ])('join the last row only when it is of the $case', ({ lastSession, lastCount, rows }) => {
+    const last = {
+      ...encodeBatch(Array.from({ length: lastCount }, (_, i) => record(i, 'cat', { session: lastSession }))),
+      id: 7,
+    };
+    const written = appendToBatches(last, [record(1000, 'dog')]);
+    expect(written.map((b) => [b.count, b.id === 7 ? 'last' : 'new'])).toEqual(rows);
+    expect(decodeBatch(written.at(-1) ?? last).at(-1)?.word).toBe('dog');
+  });
+
+  it('split many records into full rows, one session per row', () => {
+    const records = [
+      ...Array.from({ length: batchSize + 5 }, (_, i) => record(i, 'cat')),
+      record(9999, 'dog', { session: 2 }),
+    ];
+    const written = appendToBatches(undefined, records);
+    expect(written.map((b) => [b.session, b.count])).toEqual([
+      [1, batchSize],
+      [1, 5],
+      [2, 1],
+    ]);
+    expect(written.flatMap((b) => decodeBatch(b))).toEqual(records);
+  });
+});

@@ -1,0 +1,143 @@
+import type { ProgressKind, ProgressRecord } from './ProgressStore';
+
+/**
+ * Records are kept in rows of up to `batchSize`, one column per field, words and names as indices into
+ * the row's own list of strings. A year of daily use (100,000 records) then reads as a few hundred rows
+ * of typed arrays, which the database copies without building an object per record, and stays near
+ * 2 MB. The row's own string list keeps it readable whatever later versions add to the catalogue.
+ */
+export const batchSize = 512;
+
+/** The layout of a row's columns; a row of a layout this code does not know is kept and not read. */
+export const batchFormat = 1;
+
+export interface StoredBatch {
+  id?: number;
+  format: number;
+  session: number;
+  /** Time of the first and of the last record, for reading from a date on. */
+  first: number;
+  last: number;
+  count: number;
+  strings: string[];
+  at: Float64Array;
+  kind: Uint8Array;
+  game: Uint16Array;
+  language: Uint16Array;
+  word: Uint16Array;
+  solved: Uint8Array;
+  /** Record i's wrong words are wrongWords[wrongStart[i] .. wrongStart[i + 1]). */
+  wrongStart: Uint32Array;
+  wrongWords: Uint16Array;
+}
+
+const kinds: readonly ProgressKind[] = ['seen', 'tap', 'answer', 'opened'];
+const noWords: readonly string[] = Object.freeze([]);
+
+/** One row of records of one session, in their order. */
+export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
+  const strings: string[] = [];
+  const indexOf = new Map<string, number>();
+  const intern = (s: string) => {
+    let i = indexOf.get(s);
+    if (i === undefined) {
+      i = strings.push(s) - 1;
+      indexOf.set(s, i);
+    }
+    return i;
+  };
+  const n = records.length;
+  const batch: StoredBatch = {
+    format: batchFormat,
+    session: records[0]?.session ?? 0,
+    first: records[0]?.at ?? 0,
+    last: records[n - 1]?.at ?? 0,
+    count: n,
+    strings,
+    at: new Float64Array(n),
+    kind: new Uint8Array(n),
+    game: new Uint16Array(n),
+    language: new Uint16Array(n),
+    word: new Uint16Array(n),
+    solved: new Uint8Array(n),
+    wrongStart: new Uint32Array(n + 1),
+    wrongWords: new Uint16Array(records.reduce((sum, r) => sum + r.wrong.length, 0)),
+  };
+  let w = 0;
+  records.forEach((r, i) => {
+    batch.at[i] = r.at;
+    batch.kind[i] = Math.max(0, kinds.indexOf(r.kind));
+    batch.game[i] = intern(r.game);
+    batch.language[i] = intern(r.language);
+    batch.word[i] = intern(r.word);
+    batch.solved[i] = r.solved ? 1 : 0;
+    batch.wrongStart[i] = w;
+    for (const word of r.wrong) batch.wrongWords[w++] = intern(word);
+  });
+  batch.wrongStart[n] = w;
+  return batch;
+}
+
+/** The records of a row at or after `since`; a row of an unknown layout gives none. */
+export function decodeBatch(
+  batch: StoredBatch,
+  since = Number.NEGATIVE_INFINITY,
+  into: ProgressRecord[] = [],
+): ProgressRecord[] {
+  if (batch.format !== batchFormat) return into;
+  const { strings, wrongStart, wrongWords } = batch;
+  for (let i = 0; i < batch.count; i++) {
+    const at = batch.at[i];
+    if (at < since) continue;
+    const from = wrongStart[i];
+    const to = wrongStart[i + 1];
+    let wrong = noWords;
+    if (to > from) {
+      const list: string[] = [];
+      for (let j = from; j < to; j++) list.push(strings[wrongWords[j]]);
+      wrong = list;
+    }
+    into.push({
+      at,
+      session: batch.session,
+      kind: kinds[batch.kind[i]] ?? 'seen',
+      game: strings[batch.game[i]],
+      language: strings[batch.language[i]],
+      word: strings[batch.word[i]],
+      wrong,
+      solved: batch.solved[i] === 1,
+    });
+  }
+  return into;
+}
+
+/**
+ * The rows to write for new records after the last stored row: records join that row while it is of the
+ * same session and has room, the rest start new rows of one session each.
+ */
+export function appendToBatches(
+  last: StoredBatch | undefined,
+  records: readonly ProgressRecord[],
+): StoredBatch[] {
+  const joinsLast =
+    last !== undefined &&
+    last.format === batchFormat &&
+    last.count < batchSize &&
+    records.length > 0 &&
+    records[0].session === last.session;
+  const rows: ProgressRecord[][] = [];
+  let current: ProgressRecord[] | undefined = joinsLast ? decodeBatch(last) : undefined;
+  if (current) rows.push(current);
+  for (const record of records) {
+    if (!current || current.length >= batchSize || current[0].session !== record.session) {
+      current = [];
+      rows.push(current);
+    }
+    current.push(record);
+  }
+  return rows.map((row, i) => {
+    const batch = encodeBatch(row);
+    if (i === 0 && joinsLast) batch.id = last.id;
+    return batch;
+  });
+}

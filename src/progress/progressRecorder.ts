@@ -1,0 +1,137 @@
+import { platform } from '../platform/index';
+import type { ProgressKind, ProgressRecord, ProgressStore } from '../platform/progress_store/ProgressStore';
+
+/** What a screen tells: the recorder adds the time and the session. */
+export interface ProgressEvent {
+  kind: ProgressKind;
+  game: string;
+  language: string;
+  word: string;
+  wrong?: readonly string[];
+  solved?: boolean;
+}
+
+export interface RecorderOptions {
+  store: () => ProgressStore;
+  now?: () => number;
+  /** Runs a flush when the device is idle. */
+  schedule?: (run: () => void) => void;
+  /** Waits before the one retry of a refused write. */
+  retryDelay?: (then: () => void) => void;
+  onFailure?: (error: unknown) => void;
+}
+
+/** Records kept for a later write when the database refuses: about a week of play. */
+const maxPending = 20_000;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+};
+
+/**
+ * Collects records and writes them in groups when the device is idle, so an answer costs a game nothing.
+ * A refused write is tried once more; should that fail too, the records wait for the next write rather
+ * than being lost, and `failedAt` tells the report.
+ */
+export class ProgressRecorder {
+  readonly session: number;
+  failedAt: number | undefined;
+  private pending: ProgressRecord[] = [];
+  private writing: Promise<void> | undefined;
+  private scheduled = false;
+  private readonly now: () => number;
+
+  constructor(private readonly options: RecorderOptions) {
+    this.now = options.now ?? Date.now;
+    this.session = this.now();
+  }
+
+  record(event: ProgressEvent): void {
+    this.pending.push({
+      at: this.now(),
+      session: this.session,
+      kind: event.kind,
+      game: event.game,
+      language: event.language,
+      word: event.word,
+      wrong: event.wrong ?? [],
+      solved: event.solved ?? true,
+    });
+    if (this.pending.length > maxPending) this.pending.splice(0, this.pending.length - maxPending);
+    if (!this.scheduled) {
+      this.scheduled = true;
+      (this.options.schedule ?? whenIdle)(() => {
+        this.scheduled = false;
+        void this.flush();
+      });
+    }
+  }
+
+  /** Writes what is pending; resolves once it is written or has failed twice. */
+  flush(): Promise<void> {
+    if (this.writing) return this.writing.then(() => (this.pending.length ? this.flush() : undefined));
+    if (this.pending.length === 0) return Promise.resolve();
+    const records = this.pending;
+    this.pending = [];
+    this.writing = this.write(records).finally(() => {
+      this.writing = undefined;
+    });
+    return this.writing;
+  }
+
+  /** Forgets what is pending (the report's reset). */
+  discardPending(): void {
+    this.pending = [];
+  }
+
+  private async write(records: ProgressRecord[]): Promise<void> {
+    const store = this.options.store();
+    try {
+      await store.append(records);
+      this.failedAt = undefined;
+      return;
+    } catch {
+      await new Promise<void>((resolve) =>
+        (this.options.retryDelay ?? ((t) => setTimeout(t, 1000)))(resolve),
+      );
+    }
+    try {
+      await store.append(records);
+      this.failedAt = undefined;
+    } catch (error) {
+      this.failedAt = this.now();
+      this.pending = [...records, ...this.pending].slice(-maxPending);
+      this.options.onFailure?.(error);
+    }
+  }
+}
+
+let recorder: ProgressRecorder | undefined;
+
+/** The recorder of this opening of the app. */
+export function progressRecorder(): ProgressRecorder {
+  if (!recorder) {
+    recorder = new ProgressRecorder({
+      store: () => platform().progress,
+      onFailure: (error) => platform().crash.recordError(error, 'progress write'),
+    });
+    const recording = recorder;
+    // A closing or hidden app writes at once: an idle moment may never come.
+    const flushNow = () => void recording.flush();
+    addEventListener('pagehide', flushNow);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') flushNow();
+    });
+  }
+  return recorder;
+}
+
+/** Notes one thing the child saw or answered; never throws and never waits. */
+export function recordProgress(event: ProgressEvent): void {
+  try {
+    progressRecorder().record(event);
+  } catch (error) {
+    platform().crash.recordError(error, 'progress record');
+  }
+}
