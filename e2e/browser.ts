@@ -78,6 +78,6 @@ export async function soundsPlayed(page: Page): Promise<string[]> {
 
 declare global {
   interface Window {
-    __lexiboSounds?: { path: string; at: number }[];
+    __lexiboSounds?: { path: string; at: number; end?: number }[];
   }
 }

@@ -44,7 +44,7 @@ const mouseDrag: Drag = async (page, from, to) => {
   await page.mouse.up();
 };
 
-/** A finger held a moment, then moved: the touch sensor starts a drag only after a short hold. */
+/** A finger held a moment, then moved: a lift that waits before it moves works as well as a flick. */
 const touchDrag: Drag = async (page, from, to) => {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>

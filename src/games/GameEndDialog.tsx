@@ -1,5 +1,6 @@
 import { RotateCw, Star } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLocalizations } from '../data/LocaleContext';
 import { useNavigator } from '../navigation/ScreenStack';
 import { CircleBackButton } from '../ui/BackArrow';
 import { Modal } from '../ui/Modal';
@@ -19,21 +20,19 @@ export interface GameEndDialogProps {
 export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
   const nav = useNavigator();
   const leave = onBack ?? (() => nav.pop());
-  const fanfarePlayed = useRef(false);
+  const rtl = useLocalizations().isRtl;
 
   useEffect(() => {
-    if (!open) {
-      fanfarePlayed.current = false;
-      return;
-    }
-    // Once per showing, however often the dialog redraws; its player is released when the fanfare ends.
-    if (fanfarePlayed.current) return;
-    fanfarePlayed.current = true;
-    playOnce('sounds/game_success_sound.mp3');
+    if (!open) return;
+    // Once per showing, however often the dialog redraws; released when the fanfare ends, and when the
+    // dialog closes or its game goes (back right after it opened), so nothing sounds after it.
+    const fanfare = playOnce('sounds/game_success_sound.mp3');
+    return () => fanfare.release();
   }, [open]);
 
   return (
-    <Modal open={open} onBack={leave} backdrop="light" className="game-end-dialog">
+    // The dialog takes the language's direction itself: the games around it lay their rows left to right.
+    <Modal open={open} onBack={leave} backdrop="light" className="game-end-dialog" dir={rtl ? 'rtl' : 'ltr'}>
       <div className="game-end-dialog__stars">
         {[0, 1, 2].map((i) => (
           <span key={i} className="game-end-dialog__star">

@@ -11,6 +11,8 @@ export interface ModalProps {
   backdrop?: 'light' | 'medium';
   className?: string;
   labelledBy?: string;
+  /** Text direction of a dialog drawn inside a screen that fixes its own. */
+  dir?: 'ltr' | 'rtl';
   children: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function Modal({
   backdrop = 'medium',
   className,
   labelledBy,
+  dir,
   children,
 }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -46,6 +49,7 @@ export function Modal({
       ref={ref}
       className={`modal modal--${backdrop} ${className ?? ''}`}
       aria-labelledby={labelledBy}
+      dir={dir}
       // Escape is one of the back events; it must not close the dialog on its own.
       onCancel={(event) => event.preventDefault()}
       onClick={(event) => {

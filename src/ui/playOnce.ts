@@ -16,11 +16,17 @@ export function playOnce(path: SoundSource, then?: () => void): SoundPlayer {
   return player;
 }
 
-/** Keeps the players a screen still holds, so it can release them all when it opens another or closes. */
+/**
+ * Keeps the players a screen still holds, so it can release them all when it closes. A released set
+ * refuses to play: a late event of a closed screen (a finger lifted after back) stays silent.
+ */
 export class PlayerSet {
   private players = new Set<SoundPlayer>();
+  private released = false;
 
-  play(path: SoundSource, then?: () => void): SoundPlayer {
+  /** Plays on a new player; once the set is released, plays nothing and returns undefined. */
+  play(path: SoundSource, then?: () => void): SoundPlayer | undefined {
+    if (this.released) return undefined;
     const player = playOnce(path, () => {
       this.players.delete(player);
       then?.();
@@ -30,6 +36,7 @@ export class PlayerSet {
   }
 
   releaseAll(): void {
+    this.released = true;
     for (const player of this.players) player.release();
     this.players.clear();
   }

@@ -61,9 +61,20 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   roundRef.current = round;
   const answers = useRef<AnswerTally>(undefined);
 
+  // Closed by back while a finger may still hold a piece: its lift must do nothing.
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  // A piece lifts on 5 px of movement with no hold: a child's flick moves at once, and a hold would drop
+  // it. The game screens do not scroll, so nothing else wants the touch.
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 100, tolerance: 8 } }),
+    useSensor(TouchSensor, { activationConstraint: { distance: 5 } }),
   );
 
   useAfterFirstFrame(() => {
@@ -99,13 +110,14 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
   const handleDragStart = ({ active }: DragStartEvent) => {
     const current = roundRef.current;
     const word = String(active.id);
+    if (closed.current) return;
     if (current && !isPlaced(current, word))
       players.play(mediaResolver.wordRecording(current.language, word));
   };
 
   const handleDrop = (word: string, placeWord: string | undefined) => {
     const current = roundRef.current;
-    if (!current) return;
+    if (!current || closed.current) return;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
     roundRef.current = next;
     setRound(next);
@@ -126,7 +138,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
 
   const handleReplay = () => {
     const current = roundRef.current;
-    if (current) setRound(refreshgamewithnewImages(current.language, pictureCount));
+    if (current && !closed.current) setRound(refreshgamewithnewImages(current.language, pictureCount));
     setEndOpen(false);
   };
 

@@ -1,7 +1,7 @@
 import { Howl, Howler } from 'howler';
 import { assetUrl } from '../assetUrl';
 import { type SoundPlayer, type SoundService, type SoundSource, soundLabel } from './SoundPlayer';
-import { logSoundStart } from './soundLog';
+import { logSoundEnd, logSoundStart, type SoundLogEntry } from './soundLog';
 
 // A preloaded Howl per path keeps its decoded buffer in howler's cache: howler drops a buffer when the
 // last Howl of that source unloads, so players made later would otherwise decode again.
@@ -11,6 +11,7 @@ class HowlerSoundPlayer implements SoundPlayer {
   private howl: Howl | undefined;
   private callback: (() => void) | undefined;
   private released = false;
+  private logged: SoundLogEntry | undefined;
 
   play(source: SoundSource): void {
     if (this.released) return;
@@ -30,6 +31,7 @@ class HowlerSoundPlayer implements SoundPlayer {
 
   private start(url: string, format: string, label: string, onUnreadable?: (error: unknown) => void) {
     const finish = () => {
+      logSoundEnd(this.logged);
       const callback = this.callback;
       this.callback = undefined;
       if (!this.released) callback?.();
@@ -40,7 +42,9 @@ class HowlerSoundPlayer implements SoundPlayer {
       onend: finish,
       onloaderror: (_id, error) => (onUnreadable ? onUnreadable(error) : finish()),
       onplayerror: finish,
-      onplay: () => logSoundStart(label),
+      onplay: () => {
+        this.logged = logSoundStart(label);
+      },
     });
     this.howl?.unload();
     this.howl = howl;
@@ -54,6 +58,7 @@ class HowlerSoundPlayer implements SoundPlayer {
   release(): void {
     this.released = true;
     this.callback = undefined;
+    logSoundEnd(this.logged);
     const howl = this.howl;
     this.howl = undefined;
     if (howl) {

@@ -2,6 +2,8 @@
 export interface SoundLogEntry {
   path: string;
   at: number;
+  /** When the playback ended or was stopped; unset while it plays. */
+  end?: number;
 }
 
 declare global {
@@ -10,10 +12,16 @@ declare global {
   }
 }
 
-export function logSoundStart(path: string): void {
-  if (typeof window === 'undefined') return;
+export function logSoundStart(path: string): SoundLogEntry | undefined {
+  if (typeof window === 'undefined') return undefined;
   window.__lexiboSounds ??= [];
   const log = window.__lexiboSounds;
-  log.push({ path, at: performance.now() });
+  const entry = { path, at: performance.now() };
+  log.push(entry);
   if (log.length > 200) log.splice(0, log.length - 200);
+  return entry;
+}
+
+export function logSoundEnd(entry: SoundLogEntry | undefined): void {
+  if (entry && entry.end === undefined) entry.end = performance.now();
 }

@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { seedStore } from './store';
+import { centre, Finger, flick, slowDrag } from './touch';
+
+// A child's moves on a touch screen, sent as CDP touch events: a flick that moves at once, a slow drag,
+// and a finger still down when the game goes.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function waitForSound(page: Page, path: string, after: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await soundsPlayed(page)).slice(after).includes(path)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no ${path} after sound ${after}: ${(await soundsPlayed(page)).slice(after).join(', ')}`);
+}
+
+/** A game of two pictures from the games screen, with the phone turned to landscape. */
+async function openGame(game: string): Promise<{ page: Page; words: string[]; close: () => Promise<void> }> {
+  const { page, context } = await phone(browser);
+  await seedStore(context);
+  await page.goto(baseUrl);
+  await page.locator('.games-button').click();
+  await page.locator(`.game-card--small[data-game="${game}"][data-count="2"]`).click();
+  const screen = page.locator(`[data-screen="${game}"][data-round]`);
+  await screen.waitFor();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+  const words = ((await screen.getAttribute('data-round')) ?? '').split(' ');
+  return { page, words, close: () => context.close() };
+}
+
+const games = ['puzzle', 'divided_puzzle', 'shadowgame'];
+
+describe('drag games by touch', () => {
+  it.each(games)('%s: a flick and a slow drag each place their piece', async (game) => {
+    const { page, words, close } = await openGame(game);
+    const finger = await Finger.on(page);
+    for (const [word, move] of [
+      [words[0], flick],
+      [words[1], slowDrag],
+    ] as const) {
+      const mark = (await soundsPlayed(page)).length;
+      await finger.down(await centre(page, `[data-piece="${word}"]`));
+      await move(finger, await centre(page, `[data-place="${word}"]`));
+      await finger.up();
+      await page.locator(`[data-place="${word}"][data-placed="true"]`).waitFor({ timeout: 2000 });
+      // Lifted at once: the word was spoken while the finger moved.
+      await waitForSound(page, `audios/en/${word}.mp3`, mark);
+    }
+    await page.locator('dialog.game-end-dialog').waitFor();
+    await close();
+  });
+
+  it('a finger still down when back closes the game lifts in silence', async () => {
+    const { page, words, close } = await openGame('puzzle');
+    const finger = await Finger.on(page);
+    const mark = (await soundsPlayed(page)).length;
+    const from = await centre(page, `[data-piece="${words[0]}"]`);
+    await finger.down(from);
+    await flick(finger, { x: from.x + 120, y: from.y });
+    await waitForSound(page, `audios/en/${words[0]}.mp3`, mark);
+    await page.evaluate(() => history.back());
+    await page.locator('[data-screen="GamesScreen"]').waitFor();
+    await finger.up();
+    await page.waitForTimeout(600);
+    expect((await soundsPlayed(page)).slice(mark)).toEqual([`audios/en/${words[0]}.mp3`]);
+    await close();
+  });
+
+  it('back right after the end dialog opens stops its fanfare', async () => {
+    const { page, words, close } = await openGame('shadowgame');
+    const finger = await Finger.on(page);
+    for (const word of words) {
+      await finger.down(await centre(page, `[data-piece="${word}"]`));
+      await flick(finger, await centre(page, `[data-place="${word}"]`));
+      await finger.up();
+    }
+    const fanfare = 'sounds/game_success_sound.mp3';
+    await page.waitForFunction((path) => (window.__lexiboSounds ?? []).some((s) => s.path === path), fanfare);
+    await page.evaluate(() => history.back());
+    await page.locator('[data-screen="GamesScreen"]').waitFor();
+    const played = await page.evaluate(
+      (path) => (window.__lexiboSounds ?? []).find((s) => s.path === path),
+      fanfare,
+    );
+    // The fanfare lasts about 2 s; back came within a few frames of its start.
+    expect(played?.end).toBeDefined();
+    expect((played?.end ?? Number.POSITIVE_INFINITY) - (played?.at ?? 0)).toBeLessThan(800);
+    await close();
+  });
+});
