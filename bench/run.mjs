@@ -23,7 +23,7 @@ const runBench = (script) =>
   });
 // The word screen first, then dragging in the puzzle game: one after the other, so neither slows the other.
 const codes = [];
-for (const script of ['bench/startup.ts', 'bench/vocsBench.ts', 'bench/drag.ts'])
+for (const script of ['bench/startup.ts', 'bench/lighthouse.ts', 'bench/vocsBench.ts', 'bench/drag.ts'])
   codes.push(await runBench(script));
 stop();
 process.exit(codes.some((code) => code !== 0) ? 1 : 0);

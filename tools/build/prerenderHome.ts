@@ -1,7 +1,7 @@
 // Puts the home screen's markup, in each language, into the built page, with a few lines of script that
 // show the stored language's copy at once and start the app's script once its first pictures are drawn.
 // A returning user then sees the home screen as fast as a static page; the app takes over behind it.
-import { createServer, type Plugin } from 'vite';
+import { createServer, type Plugin, type Rollup } from 'vite';
 
 const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
 
@@ -60,13 +60,26 @@ function loader(entry: string): string {
 })();`;
 }
 
+/**
+ * The app's stylesheet carried in the page: the first paint then waits for no second request. Its font
+ * addresses are relative to the stylesheet's folder and are rewritten for the page's.
+ */
+function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined): string {
+  const link = html.match(/<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/);
+  const sheet = link && bundle?.[link[1]];
+  if (!link || !sheet || sheet.type !== 'asset') return html;
+  const css = String(sheet.source).replace(/url\(\.\//g, 'url(./assets/');
+  return html.replace(link[0], () => `<style>${css}</style>`);
+}
+
 export function prerenderHome(): Plugin {
   return {
     name: 'lexibo-prerender-home',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
+        html = inlineStylesheet(html, context.bundle);
         const entryTag = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
         if (!entryTag) throw new Error('prerender: the app script tag was not found');
         const server = await createServer({
