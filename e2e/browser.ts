@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { acceptSelfSignedArgs } from './https.mjs';
 
 /** Debian's chromium, from CHROME_PATH or PATH. */
 export function chromiumPath(): string {
@@ -15,7 +16,8 @@ export function chromiumPath(): string {
   }
 }
 
-export async function launch(): Promise<Browser> {
+/** `https`: accept the self-signed certificate of e2e/https.mjs, service workers included. */
+export async function launch(options: { https?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -27,6 +29,7 @@ export async function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...(options.https ? acceptSelfSignedArgs : []),
     ],
   });
 }

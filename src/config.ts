@@ -7,8 +7,11 @@ function setting(name: string, fallback: string): string {
 }
 
 export const config = {
-  /** Base address of an IP-geolocation service that answers GET /json with "countryCode". */
-  geolocationBaseUrl: setting('VITE_GEOLOCATION_BASE_URL', 'http://ip-api.com'),
+  /**
+   * Base address of an IP-geolocation service that answers GET <base>/json with "countryCode". HTTPS: the
+   * web app and the shells block plain HTTP from their secure pages.
+   */
+  geolocationBaseUrl: setting('VITE_GEOLOCATION_BASE_URL', 'https://freeipapi.com/api'),
   geolocationTimeoutMs: 5000,
   appId: 'com.Pallomi.quillet',
   playStoreUrl: setting(
