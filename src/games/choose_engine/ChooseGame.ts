@@ -3,6 +3,7 @@ import type { SoundSource } from '../../platform/sound/SoundPlayer';
 import type { AnswerTally } from '../../progress/AnswerTally';
 import { PlayerSet } from '../../ui/playOnce';
 import { type CatList, pickPraise, type Random } from '../gameRandom';
+import { type RoundConflict, roundConflicts } from '../roundConflicts';
 import {
   answered,
   type ChooseGameState,
@@ -35,6 +36,7 @@ export class ChooseGame {
     readonly language: string,
     private readonly random: Random = Math.random,
     private readonly catList: CatList = catalogueCatList,
+    private readonly conflicts: RoundConflict = roundConflicts(language),
   ) {}
 
   getState = (): ChooseGameState => this.state;
@@ -90,7 +92,7 @@ export class ChooseGame {
   }
 
   private draw = (wrongChoicesNumber: number) =>
-    drawRound(this.trueVoc, wrongChoicesNumber, this.language, this.random, this.catList);
+    drawRound(this.trueVoc, wrongChoicesNumber, this.language, this.random, this.catList, this.conflicts);
 
   private questionPath(): SoundSource {
     return mediaResolver.wordRecording(this.language, pickQuestion(this.random));

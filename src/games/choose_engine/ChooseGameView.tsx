@@ -28,7 +28,7 @@ export function ChooseGameView({
   // The vocabulary screen always passes a word key; anything else gets an empty page with its back button.
   const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
   const language = useGameLanguage();
-  const { game, state } = useChooseGame(trueVoc, language, gameKey);
+  const { game, state } = useChooseGame(trueVoc, language, gameKey, silhouettes);
 
   const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
 

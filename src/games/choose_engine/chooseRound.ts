@@ -1,5 +1,6 @@
 import { catalogueList, pictureCategoryKeys } from '../../data/AppData';
 import { type CatList, type Random, shuffle } from '../gameRandom';
+import { type RoundConflict, roundConflicts } from '../roundConflicts';
 
 export interface RoundPicture {
   voc: string;
@@ -13,7 +14,8 @@ export const catalogueCatList: CatList = catalogueList;
  * The pictures of one round in screen order: the target and up to `wrongChoicesNumber` other words.
  * A verb is shown among verbs; any other word among words of one of the eight picture categories, drawn
  * afresh for each wrong picture. A wrong picture that finds no unused word in pool length + 1 draws is
- * left out, so a small pool gives a smaller round instead of looping.
+ * left out, so a small pool gives a smaller round instead of looping. A word that `conflicts` with the
+ * round so far counts as used.
  */
 export function drawRound(
   trueVoc: string,
@@ -21,6 +23,7 @@ export function drawRound(
   language: string,
   random: Random = Math.random,
   catList: CatList = catalogueCatList,
+  conflicts: RoundConflict = roundConflicts(language),
 ): RoundPicture[] {
   const choices: RoundPicture[] = [{ voc: trueVoc, isTrueVoc: true }];
   const used = new Set([trueVoc]);
@@ -29,7 +32,8 @@ export function drawRound(
     const pool = verbs.includes(trueVoc) ? verbs : catList(shuffle(pictureCategoryKeys, random)[0], language);
     for (let failed = 0; ; failed++) {
       const word = pool[Math.floor(random() * pool.length)];
-      if (word !== undefined && !used.has(word)) {
+      // A word named like one on show, or with a look-alike shadow, is skipped as a used one is.
+      if (word !== undefined && !used.has(word) && !conflicts(word, used)) {
         used.add(word);
         choices.push({ voc: word, isTrueVoc: false });
         break;

@@ -5,8 +5,10 @@ import { useLocale } from '../../data/LocaleContext';
 import { platform } from '../../platform/index';
 import { AnswerTally } from '../../progress/AnswerTally';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { roundConflicts } from '../roundConflicts';
 import { ChooseGame } from './ChooseGame';
 import { initialChooseGameState } from './chooseGameState';
+import { catalogueCatList } from './chooseRound';
 
 let appSettings: AppSettings | undefined;
 
@@ -44,16 +46,22 @@ export function useGameLanguage(): string | undefined {
 const noGame = { subscribe: () => () => {}, getState: () => initialChooseGameState };
 
 /** A game of this screen's own, started once the language is known and closed with the screen. */
-export function useChooseGame(trueVoc: string | undefined, language: string | undefined, gameKey: string) {
+export function useChooseGame(
+  trueVoc: string | undefined,
+  language: string | undefined,
+  gameKey: string,
+  shadows: boolean,
+) {
   const [game, setGame] = useState<ChooseGame>();
   useEffect(() => {
     if (!trueVoc || !language) return;
-    const started = new ChooseGame(trueVoc, language);
+    const conflicts = roundConflicts(language, { shadows });
+    const started = new ChooseGame(trueVoc, language, Math.random, catalogueCatList, conflicts);
     started.answers = new AnswerTally(gameKey, language);
     setGame(started);
     started.start();
     return () => started.close();
-  }, [trueVoc, language, gameKey]);
+  }, [trueVoc, language, gameKey, shadows]);
   const source = game ?? noGame;
   const state = useSyncExternalStore(source.subscribe, source.getState);
   return { game, state };

@@ -10,6 +10,7 @@ import {
   useSensors,
 } from '@dnd-kit/core';
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { catalogueList } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
@@ -21,6 +22,7 @@ import { PlayerSet } from '../../ui/playOnce';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
 import { pickPraise, praiseKeys } from '../gameRandom';
+import { roundConflicts } from '../roundConflicts';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
 import { type DragRound, dropPiece, halves, isPlaced, refreshgamewithnewImages } from './dragRound';
 import './dragGame.css';
@@ -41,6 +43,8 @@ export interface DragGameScreenProps extends DragGameArt {
   game: string;
   /** Lays the columns out; it places them with `PieceColumn` and `PlaceColumn`. */
   Board: ComponentType<DragBoardProps>;
+  /** The places are shadows: pictures whose shadows look alike are not dealt together. */
+  shadows?: boolean;
 }
 
 const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
@@ -50,7 +54,7 @@ const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
  * when lifted, accepted only by the place of its own word, praise and the end dialog after the last one.
  * The game gives only its board and how a piece and a place are drawn.
  */
-export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProps) {
+export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: DragGameScreenProps) {
   const navigator = useNavigator();
   const pictureCount = Number(useRoute().arguments);
   // Empty until the first frame is drawn; every opening starts from nothing placed.
@@ -77,12 +81,21 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
     useSensor(TouchSensor, { activationConstraint: { distance: 5 } }),
   );
 
+  const newRound = (language: string) =>
+    refreshgamewithnewImages(
+      language,
+      pictureCount,
+      Math.random,
+      catalogueList,
+      roundConflicts(language, { shadows }),
+    );
+
   useAfterFirstFrame(() => {
     let shown = true;
     void (async () => {
       const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
       if (!shown) return;
-      setRound(refreshgamewithnewImages(language, pictureCount));
+      setRound(newRound(language));
       answers.current = new AnswerTally(game, language);
       AppScreenSettings.landscapeModeOnly();
       platform().systemUi.setImmersive(true);
@@ -138,7 +151,7 @@ export function DragGameScreen({ game, Board, Piece, Place }: DragGameScreenProp
 
   const handleReplay = () => {
     const current = roundRef.current;
-    if (current && !closed.current) setRound(refreshgamewithnewImages(current.language, pictureCount));
+    if (current && !closed.current) setRound(newRound(current.language));
     setEndOpen(false);
   };
 

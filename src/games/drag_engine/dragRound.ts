@@ -1,5 +1,6 @@
 import { AppData, type CategoryKey, catalogueList } from '../../data/AppData';
 import { type CatList, type Random, shuffle } from '../gameRandom';
+import { type RoundConflict, roundConflicts } from '../roundConflicts';
 
 /** One round of a drag-and-place game; a new round is a new object, a drop makes the next one. */
 export interface DragRound {
@@ -22,15 +23,22 @@ const appData = new AppData();
 // word cards only.
 const catalogueCatList: CatList = catalogueList;
 
-/** N distinct words of one picture category drawn at random: a new round with nothing placed. */
+/** N distinct words of one picture category drawn at random, no two named alike: a new round with nothing placed. */
 export function refreshgamewithnewImages(
   language: string,
   pictureCount: number,
   random: Random = Math.random,
   catList: CatList = catalogueCatList,
+  conflicts: RoundConflict = roundConflicts(language),
 ): DragRound {
   const category = appData.shuffleCatList(random);
-  const vocNames = shuffle(catList(category, language), random).slice(0, pictureCount);
+  // The first N of the shuffled list, passing over a word that is named like one already dealt (or whose
+  // shadow looks like one): the round stays full while the category has enough words.
+  const vocNames: string[] = [];
+  for (const word of shuffle(catList(category, language), random)) {
+    if (vocNames.length === pictureCount) break;
+    if (!vocNames.includes(word) && !conflicts(word, vocNames)) vocNames.push(word);
+  }
   return {
     language,
     pictureCount,

@@ -9,6 +9,7 @@ export function ShadowMatchingGameScreen() {
   return (
     <DragGameScreen
       game="shadowgame"
+      shadows
       Board={ShadowBoard}
       Piece={ShadowMatchingGameDrag}
       Place={ShadowMatchingGamePlace}
