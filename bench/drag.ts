@@ -1,5 +1,5 @@
 // Dragging puzzle pieces under a phone's load: an 8-piece round in landscape 844 x 390, touch, the CPU
-// slowed four times. Each piece is held, carried across the whole board and back, then dropped on its
+// slowed four times. Each piece is lifted at once, carried across the whole board and back, then dropped on its
 // place. Figures: long animation frames (> 50 ms) while dragging, and the frame intervals seen by rAF.
 // Run against a served build: LEXIBO_URL=http://127.0.0.1:4173/ npx tsx bench/drag.ts
 import type { CDPSession } from 'playwright-core';
@@ -50,8 +50,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 type Point = { x: number; y: number };
 
 async function touchDrag(cdp: CDPSession, path: Point[]): Promise<void> {
+  // A child's drag: the finger moves as soon as it is down.
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...path[0], id: 1 }] });
-  await sleep(200);
   for (const at of path.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at, id: 1 }] });
     await sleep(16);
@@ -131,6 +131,24 @@ console.log(
 console.log(
   `  frame interval (${frames.length} frames)             median ${ms(percentile(50))}, ` +
     `p95 ${ms(percentile(95))}, max ${ms(frames.at(-1) ?? Number.NaN)}`,
+);
+// A lift is its first 300 ms after the finger went down, a drop its first 300 ms after it came up.
+const within = (kind: string) =>
+  touches
+    .filter((t) => t.type === kind)
+    .map((t) => longFrames.filter((f) => f.start + f.duration > t.at && f.start < t.at + 300))
+    .filter((frames) => frames.length > 0)
+    .map((frames) => Math.max(...frames.map((f) => f.duration)));
+const lifts = within('touchstart');
+const drops = within('touchend');
+console.log(
+  `  lifts with a long frame                     ${lifts.length} of ${words.length}` +
+    (lifts.length ? ` (${lifts.map((d) => ms(d)).join(', ')})` : '') +
+    ' (goal 0)',
+);
+console.log(
+  `  drops with a long frame                     ${drops.length} of ${words.length}` +
+    (drops.length ? ` (${drops.map((d) => ms(d)).join(', ')})` : ''),
 );
 for (const frame of longFrames) {
   const before = touches.filter((t) => t.at <= frame.start);

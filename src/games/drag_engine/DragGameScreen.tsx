@@ -9,7 +9,7 @@ import {
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
-import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { catalogueList } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
@@ -133,7 +133,9 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     if (!current || closed.current) return;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
     roundRef.current = next;
-    setRound(next);
+    // Drawn in a yielding render: the drop's frame carries only the drag library's own redraw, and the
+    // sound below starts at once.
+    startTransition(() => setRound(next));
     // A drop on empty board is a slip of the finger, not a word mistaken for another.
     if (outcome === 'refused' && placeWord) answers.current?.wrong(word, placeWord);
     if (outcome === 'placed' || outcome === 'complete') answers.current?.right(word);
