@@ -9,12 +9,11 @@ import { capacitorFiles } from './files/capacitorFiles';
 import type { DeviceFiles } from './files/DeviceFiles';
 import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
-import { dexieMediaIndex } from './media_index/dexieMediaIndex';
+import { lazyService } from './lazyService';
 import type { MediaIndex } from './media_index/MediaIndex';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { webPreferences } from './preferences/webPreferences';
-import { dexieProgressStore } from './progress_store/dexieProgressStore';
 import { memoryProgressStore } from './progress_store/memoryProgressStore';
 import type { ProgressStore } from './progress_store/ProgressStore';
 import { howlerSoundService } from './sound/howlerSoundService';
@@ -48,9 +47,17 @@ export const devicePlatform: Platform = {
   crash: deviceCrashReporter,
   cloud: deviceCloud,
   files: capacitorFiles,
-  mediaIndex: dexieMediaIndex,
+  // The database library loads on first use, out of the start-up script.
+  mediaIndex: lazyService<MediaIndex>(() =>
+    import('./media_index/dexieMediaIndex').then((m) => m.dexieMediaIndex),
+  ),
   // A host without IndexedDB keeps this opening's progress in memory only.
-  progress: typeof indexedDB === 'undefined' ? memoryProgressStore() : dexieProgressStore,
+  progress:
+    typeof indexedDB === 'undefined'
+      ? memoryProgressStore()
+      : lazyService<ProgressStore>(() =>
+          import('./progress_store/dexieProgressStore').then((m) => m.dexieProgressStore),
+        ),
 };
 
 let current: Platform = devicePlatform;
