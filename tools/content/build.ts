@@ -15,6 +15,8 @@ const independent: Step[] = [
 const after: Step[] = [
   // Verb icons are cut from the finished animations.
   { name: 'word pictures', load: () => import('./pictures') },
+  // The shadow games' table is measured on the finished word pictures.
+  { name: 'silhouette overlap', load: () => import('./silhouettes') },
   { name: 'cloud pictures', load: () => import('./cloud') },
   { name: 'contact sheet', load: () => import('./contact-sheet') },
 ];

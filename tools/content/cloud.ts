@@ -25,7 +25,10 @@ import {
   categoryKeys,
   defaultWordLists,
 } from '../../src/data/AppData';
+import { cloudArt, cloudSize } from './cloud-layout';
 import { pictureSources } from './picture-sources';
+import { verbIconFrames } from './pictures';
+import { C, SIZE as SIZE_VERB, verbFrameCount, verbFrameSvg } from './verbs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const cloudDir = join(root, 'public/cloud');
@@ -34,12 +37,12 @@ const variantsDir = join(root, 'tools/content/art/variants');
 const cacheDir = join(root, 'tools/content/.cache');
 const renderCache = join(cacheDir, 'cloud-render.json');
 
-const SIZE = 480;
-const ART = 400;
+const SIZE = cloudSize;
+const ART = cloudArt;
 const MAX_BYTES = 40 * 1024;
 const MAX_TOTAL = 15 * 1024 * 1024;
 /** Bump when the rendering or encoding changes, so every picture is made anew. */
-const RENDER_VERSION = 1;
+const RENDER_VERSION = 2;
 
 type SetName = 'fluent-emoji' | 'twemoji';
 const setNames: SetName[] = ['fluent-emoji', 'twemoji'];
@@ -67,29 +70,56 @@ const pick = (name: string, tint?: Tint, only?: SetName): Pick => ({ name, tint,
  */
 const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
   // Composites and cut-outs of the main pictures: the whole emoji serves here.
-  rettich: { picks: [pick('root-vegetable'), pick('carrot', { sat: 0, light: 0.35 })] },
-  mandarin: { picks: [pick('tangerine')] },
+  // Twemoji's whitened carrot still reads as a carrot; Fluent's is a fair white radish.
+  rettich: { picks: [pick('root-vegetable'), pick('carrot', { sat: 0, light: 0.35 }, 'fluent-emoji')] },
+  // The tangerine is the orange's picture: the mandarin shows its drawings only.
+  mandarin: { picks: [] },
   tea: { picks: [pick('teacup-without-handle'), pick('teapot')] },
-  cocacola: { picks: [pick('cup-with-straw')] },
+  // Twemoji's cup holds blue water: turned to a red cup of cola.
+  cocacola: {
+    picks: [
+      pick('cup-with-straw', undefined, 'fluent-emoji'),
+      pick('cup-with-straw', { hue: 170, sat: 1.3, light: -0.45 }, 'twemoji'),
+    ],
+  },
   shirt: { picks: [pick('womans-clothes')] },
   tie: { picks: [pick('necktie')] },
   cheetah: { picks: [pick('leopard')] },
   pigeon: { picks: [pick('dove')] },
   crow: { picks: [pick('blackbird|black-bird')] },
   plate: { picks: [pick('fork-and-knife-with-plate')] },
-  glass: {
-    picks: [
-      pick('tumbler-glass', { sat: 0.15, light: 0.1 }, 'fluent-emoji'),
-      pick('tumbler-glass', { hue: 170, sat: 0.8 }, 'twemoji'),
-    ],
-  },
+  glass: { picks: [] },
   fork: { picks: [pick('fork-and-knife')] },
   bottle: { picks: [pick('baby-bottle')] },
   sofa: { picks: [pick('couch-and-lamp')] },
-  lamp: { picks: [pick('light-bulb'), pick('diya-lamp')] },
-  hair: { picks: [pick('woman-curly-hair'), pick('curly-haired')] },
-  jump: { picks: [pick('person-running'), pick('person-cartwheeling')] },
-  knock: { picks: [pick('raised-fist'), pick('oncoming-fist')] },
+  // Bulbs and oil lamps are not a floor lamp: its drawings only.
+  lamp: { picks: [] },
+  hair: {
+    picks: [
+      pick('woman-curly-hair-light|woman-curly-haired-light-skin-tone'),
+      pick('woman-red-hair-light|woman-red-haired-light-skin-tone'),
+    ],
+  },
+  water: { picks: [pick('droplet')] },
+  // Main pictures recoloured or built on another emoji: the sets' own picture of the word serves here.
+  donkey: { picks: [pick('donkey')] },
+  chicken: { picks: [pick('chicken')] },
+  // Body parts in light skin, near the drawn ones' tone.
+  nose: { picks: [pick('nose-light|nose-light-skin-tone')] },
+  ear: { picks: [pick('ear-light|ear-light-skin-tone')] },
+  hand: { picks: [pick('raised-hand-light|raised-hand-light-skin-tone')] },
+  arm: { picks: [pick('flexed-biceps-light|flexed-biceps-light-skin-tone')] },
+  leg: { picks: [pick('leg-light|leg-light-skin-tone')] },
+  // Neither set draws these as the main picture shows them: their drawings, and the verbs' child.
+  suit: { picks: [] },
+  foul: { picks: [] },
+  wallet: { picks: [] },
+  jump: { picks: [] },
+  knock: { picks: [] },
+  set: { picks: [] },
+  eat: { picks: [] },
+  // The cup with a straw is the cola's picture.
+  drink: { picks: [] },
   eraser: { picks: [pick('pencil')], standIn: true },
   sugar: { picks: [pick('ice')], standIn: true },
 
@@ -146,13 +176,10 @@ const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
 /** Second looks at words that have one: another form of the same thing. */
 const alternates: Record<string, string[]> = {
   apple: ['green-apple'],
-  berry: ['cherries'],
   bread2: ['baguette-bread'],
-  water: ['potable-water'],
   cake: ['birthday-cake'],
   icecream: ['ice-cream'],
   meat: ['meat-on-bone'],
-  rice: ['rice-ball'],
   boots: ['hiking-boot'],
   hat: ['top-hat'],
   cat: ['cat-face'],
@@ -176,9 +203,8 @@ const alternates: Record<string, string[]> = {
   ship: ['passenger-ship'],
   bicycle: ['person-biking'],
   eye: ['eyes'],
-  hand: ['hand-with-fingers-splayed'],
+  hand: ['hand-with-fingers-splayed-light|hand-with-fingers-splayed-light-skin-tone'],
   walk: ['woman-walking'],
-  handsup: ['person-raising-hand'],
   wash: ['bubbles'],
   write: ['memo'],
   lift: ['woman-lifting-weights'],
@@ -239,6 +265,46 @@ interface Source {
   label: string;
 }
 
+/** Two other children for the verbs' further pictures: shirt, trousers and hair of each. */
+const outfits: Readonly<Record<string, string>>[] = [
+  {
+    shirt: '#43A047',
+    shirtShade: '#2E7D32',
+    trousers: '#6D4C41',
+    trousersShade: '#5D4037',
+    hair: '#2B1B14',
+    hairLight: '#46302A',
+  },
+  {
+    shirt: '#8E5BD0',
+    shirtShade: '#7042B0',
+    trousers: '#37474F',
+    trousersShade: '#263238',
+    hair: '#C98A3A',
+    hairLight: '#E0A85A',
+  },
+];
+/** Verbs whose further pictures are their animation's telling frame, worn by the other children. */
+const verbVariantKeys = new Set(['jump', 'knock', 'set', 'eat', 'drink', 'handsup']);
+
+function verbVariants(word: string): Source[] {
+  if (!verbVariantKeys.has(word)) return [];
+  const frame = verbIconFrames[word] ?? 0;
+  const svg = verbFrameSvg(word, frame / verbFrameCount(word), frame);
+  return outfits.map((outfit, i) => {
+    let dressed = svg;
+    for (const [part, colour] of Object.entries(outfit))
+      dressed = dressed.replace(new RegExp(C[part as keyof typeof C], 'gi'), colour);
+    // The second child faces the other way.
+    if (i === 1)
+      dressed = dressed.replace(
+        /^(<svg[^>]*>)(.*)(<\/svg>)$/s,
+        `$1<g transform="translate(${SIZE_VERB} 0) scale(-1 1)">$2</g>$3`,
+      );
+    return { svg: dressed, label: `verb ${word} frame ${frame}, child ${i + 2}` };
+  });
+}
+
 function drawnVariants(word: string): Source[] {
   return [1, 2, 3, 4]
     .map((n) => join(variantsDir, `${word}_${n}.svg`))
@@ -255,13 +321,13 @@ function mainConcept(word: string): string | undefined {
   return layer.icon;
 }
 
-function sourcesOf(word: string): Source[] {
+export function sourcesOf(word: string): Source[] {
   const own = picks[word];
   const concept = mainConcept(word);
   const list: Pick[] = own ? [...own.picks] : concept ? [pick(concept)] : [];
   if (!own && !concept) throw new Error(`No additional-picture concept for "${word}"`);
   for (const alt of alternates[word] ?? []) list.push(pick(alt));
-  const drawn = drawnVariants(word);
+  const drawn = [...drawnVariants(word), ...verbVariants(word)];
   const emoji: Source[] = [];
   for (const p of list) {
     for (const set of setNames.filter((s) => !p.only || s === p.only)) {
@@ -290,16 +356,43 @@ async function renderPicture(
   source: Source,
   category: CategoryKey,
 ): Promise<{ data: Buffer; ext: 'png' | 'jpg' }> {
-  // Fit the longer side, so a tall drawing stays inside the card as a wide one does.
+  // Render large, trim to the visible art and fit its longer side to the art box, centred on the card, as the
+  // word pictures are: an icon's own empty border would otherwise shrink the art or push it off centre.
   const probe = new Resvg(source.svg);
   const mode = probe.height > probe.width ? 'height' : 'width';
-  const art = new Resvg(source.svg, { fitTo: { mode, value: ART } }).render();
-  const top = Math.round((SIZE - art.height) / 2);
-  const left = Math.round((SIZE - art.width) / 2);
+  const large = new Resvg(source.svg, { fitTo: { mode, value: ART * 2 } }).render().asPng();
+  const { data: alpha, info } = await sharp(large)
+    .extractChannel(3)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let left = info.width;
+  let top = info.height;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++)
+      if (alpha[y * info.width + x] > 8) {
+        if (x < left) left = x;
+        if (x > right) right = x;
+        if (y < top) top = y;
+        if (y > bottom) bottom = y;
+      }
+  if (right < 0) throw new Error(`${source.label}: the art is empty`);
+  const art = await sharp(large)
+    .extract({ left, top, width: right - left + 1, height: bottom - top + 1 })
+    .resize(ART, ART, { fit: 'inside', kernel: 'lanczos3' })
+    .png()
+    .toBuffer({ resolveWithObject: true });
   const flat = await sharp({
     create: { width: SIZE, height: SIZE, channels: 3, background: background(category) },
   })
-    .composite([{ input: art.asPng(), top, left }])
+    .composite([
+      {
+        input: art.data,
+        top: Math.round((SIZE - art.info.height) / 2),
+        left: Math.round((SIZE - art.info.width) / 2),
+      },
+    ])
     .png()
     .toBuffer();
   // Soft gradients dither into noise that compresses badly: less dither, then fewer colours, until it fits.
@@ -354,6 +447,15 @@ export async function run(): Promise<void> {
   }
   const thin = jobs.filter((j) => j.sources.length < 2).map((j) => j.word);
   if (thin.length) throw new Error(`Fewer than two additional pictures for: ${thin.join(', ')}`);
+  // One picture under two words tells the child they are the same thing.
+  const artOf = new Map<string, string>();
+  for (const job of jobs)
+    for (const source of job.sources) {
+      const other = artOf.get(source.svg);
+      if (other && other !== job.word)
+        throw new Error(`"${job.word}" and "${other}" share a picture (${source.label})`);
+      artOf.set(source.svg, job.word);
+    }
 
   // Palette quantisation is not bit-for-bit repeatable, so a picture whose art and card are unchanged since
   // the last run keeps its file: re-runs are quick and leave no churn in git.

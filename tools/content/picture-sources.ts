@@ -1,6 +1,17 @@
 // Which artwork shows each word. Every picture is built from Noto emoji (Apache-2.0) in a 128 unit
 // box; a hand-drawn SVG in tools/content/art/words/<key>.svg replaces the entry when it exists.
 
+import {
+  bearBody,
+  foxBody,
+  frogBody,
+  koalaBody,
+  koalaTrunk,
+  lionBody,
+  pandaBody,
+  wolfBody,
+} from './animal-bodies';
+
 /** One Noto emoji, optionally cut down, recoloured or moved within the 128 unit box. */
 export interface Layer {
   /** Noto icon name (an alias works too). */
@@ -30,6 +41,8 @@ export interface PictureSource {
   layers: readonly Layer[];
   /** Extra SVG drawn above the layers, in the same box. */
   extra?: string;
+  /** SVG drawn below the layers, in the same box: the body under an emoji's face. */
+  under?: string;
   fit: Fit;
   reason: string;
 }
@@ -47,6 +60,53 @@ const placeholder = (reason: string, ...hint: (string | Layer)[]): PictureSource
 });
 
 const noEmoji = 'no emoji shows it';
+
+/** The skin tone of the drawn body parts, put on Noto's light skin tone emoji so that all parts match. */
+const oneSkin: Readonly<Record<string, string>> = {
+  '#f9ddbd': '#f5c9a0',
+  '#efb682': '#d9a47a',
+  '#b26830': '#b9825a',
+};
+
+/** Beans heaped in the bowl of ful, a drizzle of oil, parsley and a slice of lemon. */
+const foulTopping =
+  `<g fill="#7a3b1c">${[
+    [34, 52, 8, 5, -20],
+    [48, 48, 8, 5, 15],
+    [62, 50, 8, 5, -10],
+    [76, 47, 8, 5, 25],
+    [90, 51, 8, 5, -15],
+    [41, 58, 7, 4.5, 30],
+    [56, 57, 8, 5, 0],
+    [70, 56, 8, 5, -25],
+    [84, 57, 7, 4.5, 10],
+    [98, 56, 7, 4.5, -30],
+  ]
+    .map(
+      ([x, y, rx, ry, a]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${a} ${x} ${y})"/>`,
+    )
+    .join('')}</g>` +
+  '<g fill="#b5622f">' +
+  '<ellipse cx="50" cy="46" rx="3" ry="1.6"/><ellipse cx="78" cy="45" rx="3" ry="1.6"/><ellipse cx="62" cy="55" rx="3" ry="1.6"/></g>' +
+  '<path d="M36 54q14-6 26-2t26-2" fill="none" stroke="#e9c23a" stroke-width="2.6" stroke-linecap="round" opacity=".9"/>' +
+  '<g fill="#3f9a3a"><circle cx="46" cy="52" r="2"/><circle cx="70" cy="49" r="2"/><circle cx="86" cy="54" r="2"/><circle cx="58" cy="46" r="1.8"/></g>' +
+  '<circle cx="98" cy="46" r="9" fill="#f7e36b"/><circle cx="98" cy="46" r="6.5" fill="#fff6b0"/>' +
+  '<path d="M98 40v12M92 46h12M94 42l8 8M102 42l-8 8" stroke="#f7e36b" stroke-width="1"/>';
+
+/** The hen's straw nest over her feet, with one egg in front. */
+const henNest =
+  '<ellipse cx="62" cy="110" rx="48" ry="14" fill="#c99a4a"/>' +
+  '<path d="M18 106q44 12 88 0M20 114q42 10 84 0M26 102q36 8 72 0" fill="none" stroke="#a8782e" stroke-width="2.4" stroke-linecap="round"/>' +
+  '<ellipse cx="40" cy="102" rx="9" ry="11" fill="#f6ead8"/><ellipse cx="37" cy="98" rx="3" ry="4" fill="#fffaf2"/>';
+
+/** The donkey stands lower in the box than the zebra, to leave room for its long ears. */
+const donkeyPlace = 'translate(8 18) scale(.86)';
+/** A donkey's long ears, behind the head. */
+const donkeyEars =
+  `<g transform="${donkeyPlace}">` +
+  '<path d="M30 16q-8-18-2-26q8 6 8 24z" fill="#8a8179"/><path d="M38 16q0-20 8-24q4 10-2 26z" fill="#a39b93"/>' +
+  '<path d="M41 13q1-12 5-16q2 7-1 17z" fill="#e6ded6"/></g>';
 
 export const pictureSources: Readonly<Record<string, PictureSource>> = {
   // Vegetables
@@ -140,7 +200,25 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   egg: emoji('egg'),
   fries: emoji('french-fries'),
-  water: emoji('droplet', 'ok', 'a water drop'),
+  water: {
+    layers: [
+      {
+        icon: 'tumbler-glass',
+        recolor: {
+          '#ac5810': '#4fa8e8',
+          '#a8560f': '#4aa3e4',
+          '#9c4f0d': '#4399dc',
+          '#884409': '#3a8ed2',
+          '#cf701e': '#74bdf0',
+          '#dd821d': '#8ac8f2',
+          '#f6af3b': '#b3dcf7',
+          '#f8c977': '#d3ebfa',
+        },
+      },
+    ],
+    fit: 'ok',
+    reason: 'a glass of clear water: the tumbler with water in place of whisky',
+  },
   whiteschess: placeholder('a whitened cheese wedge keeps the holes of yellow cheese', 'cheese-wedge'),
   biscuit: emoji('cookie'),
   milk: emoji('glass-of-milk'),
@@ -152,7 +230,18 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   flafel: emoji('falafel'),
   sandwich: emoji('sandwich'),
   meat: emoji('cut-of-meat'),
-  foul: emoji('beans', 'ok', 'beans, as the dish is made of'),
+  foul: {
+    layers: [
+      {
+        icon: 'bowl-with-spoon',
+        keep: [0, 1, 2, 3],
+        recolor: { '#6bb8fe': '#c8733f', '#1d89fe': '#9a4f25', '#e0ebf6': '#f2c9a5' },
+      },
+    ],
+    extra: foulTopping,
+    fit: 'ok',
+    reason: 'a clay bowl of ful medames: brown beans with oil, a lemon slice and parsley',
+  },
   cake: emoji('shortcake'),
   rice: emoji('cooked-rice'),
   cocacola: {
@@ -229,22 +318,71 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   horse: emoji('horse'),
   camel: emoji('camel', 'good', 'the one-humped camel'),
   elephant: emoji('elephant'),
-  lion: emoji('lion', 'ok', 'lion face'),
+  lion: {
+    layers: [{ icon: 'lion', transform: 'translate(0 20) scale(.52)' }],
+    under: lionBody,
+    fit: 'ok',
+    reason: 'the lion face on a drawn standing body',
+  },
   giraffe: emoji('giraffe', 'ok', 'giraffe face'),
   gorilla: emoji('gorilla'),
   goat: emoji('goat'),
-  donkey: emoji('donkey'),
+  donkey: {
+    layers: [
+      {
+        icon: 'zebra',
+        keep: [0, 2, 3, 4],
+        transform: donkeyPlace,
+        recolor: { '#dfdfe0': '#a39b93', '#9a9a9a': '#857d76', '#464c4f': '#5b524b' },
+      },
+      { icon: 'zebra', keep: [11], transform: donkeyPlace, recolor: { '#464c4f': '#e6ded6' } },
+      {
+        icon: 'zebra',
+        keep: [12, 13, 14, 17, 21],
+        transform: donkeyPlace,
+        recolor: { '#464c4f': '#4a423c', '#454c4f': '#6e655d' },
+      },
+    ],
+    under: donkeyEars,
+    fit: 'ok',
+    reason: 'a standing donkey: the zebra without its stripes, in grey with a pale muzzle and long ears',
+  },
   sheep: emoji('ewe'),
   turtle: emoji('turtle'),
   tiger: emoji('tiger'),
   monkey: emoji('monkey'),
   crocodile: emoji('crocodile'),
   snake: emoji('snake'),
-  bear: emoji('bear', 'ok', 'bear face'),
-  fox: emoji('fox', 'ok', 'fox face'),
-  frog: emoji('frog', 'ok', 'frog face'),
-  wolf: emoji('wolf', 'ok', 'wolf face'),
-  panda: emoji('panda', 'ok', 'panda face'),
+  bear: {
+    layers: [{ icon: 'bear', transform: 'translate(0 34) scale(.48)' }],
+    under: bearBody,
+    fit: 'ok',
+    reason: 'the bear face on a drawn body walking on all fours',
+  },
+  fox: {
+    layers: [{ icon: 'fox', transform: 'translate(36 4) scale(.54)' }],
+    under: foxBody,
+    fit: 'ok',
+    reason: 'the fox face on a drawn sitting body with its tail curled round',
+  },
+  frog: {
+    layers: [{ icon: 'frog', transform: 'translate(20 14) scale(.68)' }],
+    under: frogBody,
+    fit: 'ok',
+    reason: 'the frog face on a drawn sitting body with folded legs',
+  },
+  wolf: {
+    layers: [{ icon: 'wolf', transform: 'translate(2 12) scale(.54)' }],
+    under: wolfBody,
+    fit: 'ok',
+    reason: 'the wolf face on a drawn standing body',
+  },
+  panda: {
+    layers: [{ icon: 'panda', transform: 'translate(22 4) scale(.64)' }],
+    under: pandaBody,
+    fit: 'ok',
+    reason: 'the panda face on a drawn sitting body holding bamboo',
+  },
   pinguin: emoji('penguin'),
   cheetah: {
     layers: [
@@ -285,11 +423,33 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   hippo: emoji('hippopotamus'),
   squirrel: emoji('chipmunk', 'ok', 'a chipmunk'),
   hyena: placeholder(noEmoji, 'dog'),
-  koala: emoji('koala', 'ok', 'koala face'),
+  koala: {
+    layers: [{ icon: 'koala', transform: 'translate(18 20) scale(.52)' }],
+    under: `${koalaTrunk}${koalaBody}`,
+    fit: 'ok',
+    reason: 'the koala face on a drawn body hugging a tree trunk',
+  },
   hedgehog: emoji('hedgehog'),
 
   // Birds
-  chicken: emoji('chicken'),
+  chicken: {
+    layers: [
+      {
+        icon: 'rooster',
+        recolor: {
+          '#8d5e50': '#d99a5b',
+          '#5a7439': '#b8743e',
+          '#34642e': '#9a5a2c',
+          '#315427': '#8a4e26',
+          '#ffb903': '#e8a865',
+          '#d27856': '#a9622f',
+        },
+      },
+    ],
+    extra: henNest,
+    fit: 'ok',
+    reason: 'a whole brown hen sitting on her nest with an egg (the rooster emoji recoloured)',
+  },
   bird: emoji('bird'),
   duck: emoji('duck'),
   pigeon: {
@@ -408,18 +568,49 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   mouth: emoji('mouth'),
   eye: emoji('eye'),
   hair: {
-    layers: [{ icon: 'curly-haired', drop: [0] }],
+    layers: [
+      {
+        icon: 'woman-light-skin-tone',
+        recolor: {
+          ...oneSkin,
+          '#dba689': '#d9a47a',
+          '#312d2d': '#6b3f22',
+          '#454140': '#8a5530',
+          '#444': '#6b3f22',
+        },
+      },
+    ],
     fit: 'ok',
-    reason: 'the curly hair component without the dashed box Noto draws around it',
+    reason: 'a head with long brown hair, in the skin tone of the other body parts',
   },
-  nose: emoji('nose'),
-  ear: emoji('ear'),
-  hand: emoji('raised-hand'),
-  arm: emoji('flexed-biceps', 'ok', 'a flexed arm'),
+  nose: {
+    layers: [{ icon: 'nose-light-skin-tone', recolor: oneSkin }],
+    fit: 'good',
+    reason: 'the nose in the skin tone of the drawn body parts',
+  },
+  ear: {
+    layers: [{ icon: 'ear-light-skin-tone', recolor: oneSkin }],
+    fit: 'good',
+    reason: 'the ear in the skin tone of the drawn body parts',
+  },
+  hand: {
+    layers: [{ icon: 'raised-hand-light-skin-tone', recolor: oneSkin }],
+    fit: 'good',
+    reason: 'the raised hand in the skin tone of the drawn body parts',
+  },
+  arm: {
+    layers: [{ icon: 'flexed-biceps-light-skin-tone', recolor: oneSkin }],
+    fit: 'good',
+    reason: 'a flexed arm in the skin tone of the drawn body parts',
+  },
   elbow: placeholder(noEmoji),
   belly: placeholder(noEmoji),
   neck: placeholder(noEmoji),
-  leg: emoji('leg'),
+  leg: {
+    layers: [{ icon: 'leg-light-skin-tone', recolor: oneSkin }],
+    fit: 'good',
+    reason: 'the leg in the skin tone of the drawn body parts',
+  },
   knee: placeholder('the leg is its own word', 'leg'),
 
   // Verbs: only their icons come from here, their pictures are animations.

@@ -172,7 +172,7 @@ export function sourceSvg(key: string): string {
   if (!source) throw new Error(`No picture source for "${key}"`);
   if (source.fit === 'placeholder') return placeholderSvg(key, source);
   const { defs, content } = layersSvg(source.layers);
-  return svgDocument(`<defs>${defs}</defs>${content}${source.extra ?? ''}`);
+  return svgDocument(`<defs>${defs}</defs>${source.under ?? ''}${content}${source.extra ?? ''}`);
 }
 
 export function drawnSvgPath(key: string): string {
@@ -185,7 +185,7 @@ export type ArtKind = 'animation' | 'drawn' | 'emoji' | 'placeholder';
  * The frame of each verb's animation that tells the action at a glance; the icon is cut from it. Verbs not
  * listed use their first frame.
  */
-const verbIconFrames: Readonly<Record<string, number>> = {
+export const verbIconFrames: Readonly<Record<string, number>> = {
   eat: 6, // spoon at the mouth
   set: 8, // seated on the chair
   drink: 6, // cup at the mouth

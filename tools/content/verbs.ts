@@ -1214,6 +1214,12 @@ const verbs: Record<string, Verb> = {
 
 export const verbKeys = Object.keys(verbs);
 
+export function verbFrameCount(verb: string): number {
+  const v = verbs[verb];
+  if (!v) throw new Error(`unknown verb ${verb}`);
+  return v.frames;
+}
+
 /** The SVG of one frame of a verb (t from 0 to 1 over the loop). */
 export function verbFrameSvg(verb: string, t: number, i = 0): string {
   const v = verbs[verb];
@@ -1222,16 +1228,50 @@ export function verbFrameSvg(verb: string, t: number, i = 0): string {
 
 // ---------------------------------------------------------------- encoding
 
+/** Empty border around the animation, as a share of the side: the word pictures keep the same. */
+const MARGIN_SHARE = 0.04;
+
+/**
+ * The square of the scene that the whole loop fills, with the word pictures' border: the bounds of every
+ * frame together, so the child stays put from frame to frame and fills the box as a noun's picture does.
+ */
+function loopBox(svgs: string[]): { x: number; y: number; side: number } {
+  let left = SIZE;
+  let top = SIZE;
+  let right = -1;
+  let bottom = -1;
+  for (const svg of svgs) {
+    const { pixels } = new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render();
+    for (let y = 0; y < SIZE; y++)
+      for (let x = 0; x < SIZE; x++)
+        if (pixels[(y * SIZE + x) * 4 + 3] >= 128) {
+          if (x < left) left = x;
+          if (x > right) right = x;
+          if (y < top) top = y;
+          if (y > bottom) bottom = y;
+        }
+  }
+  if (right < 0) throw new Error('the animation is empty');
+  const side = Math.max(right - left + 1, bottom - top + 1) / (1 - 2 * MARGIN_SHARE);
+  return { x: (left + right + 1 - side) / 2, y: (top + bottom + 1 - side) / 2, side };
+}
+
+/** The frames' SVGs cropped to the square the loop fills. */
+export function fittedVerbFrames(verb: string): string[] {
+  const v = verbs[verb];
+  const svgs = Array.from({ length: v.frames }, (_, i) => verbFrameSvg(verb, i / v.frames, i));
+  const box = loopBox(svgs);
+  const viewBox = `viewBox="${n(box.x)} ${n(box.y)} ${n(box.side)} ${n(box.side)}"`;
+  return svgs.map((svg) => svg.replace(/viewBox="[^"]*"/, viewBox));
+}
+
 /** Renders the frames of a verb as premultiplied RGBA. */
 export function renderVerbFrames(verb: string): { frames: Uint8Array[]; delay: number } {
   const v = verbs[verb];
-  const frames: Uint8Array[] = [];
-  for (let i = 0; i < v.frames; i++) {
-    const png = new Resvg(verbFrameSvg(verb, i / v.frames, i), {
-      fitTo: { mode: 'width', value: SIZE },
-    }).render();
-    frames.push(new Uint8Array(png.pixels));
-  }
+  const frames = fittedVerbFrames(verb).map((svg) => {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render();
+    return new Uint8Array(png.pixels);
+  });
   return { frames, delay: v.delay };
 }
 
