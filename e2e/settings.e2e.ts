@@ -26,7 +26,8 @@ async function start(store: Record<string, string> = {}) {
 
 /** Through the parental gate to the settings screen. */
 async function openSettings(page: Page) {
-  await page.locator('.home-screen').getByLabel('Settings').click();
+  // The settings button is named in the language shown: find it by its place.
+  await page.locator('.home-screen__bar .icon-button').last().click();
   const bar = page.locator('.message-bar--gate');
   const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
   await bar.locator('input').fill(String(a + b));

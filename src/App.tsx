@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppSettings } from './data/AppSettings';
 import { LocaleContext, type LocaleState } from './data/LocaleContext';
-import { localeOfCode, localizationsForCode } from './data/localizations';
+import { localeOfCode, localizationsForCode, pick } from './data/localizations';
 import { HomeScreen } from './home_screen/HomeScreen';
 import { MessageBarHost } from './navigation/MessageBar';
 import { ScreenStack } from './navigation/ScreenStack';
 import { platform } from './platform/index';
 import { hostLocaleName } from './platform/locale';
 import { OrientationHint } from './ui/OrientationHint';
+import { uiTexts } from './ui/uiTexts';
 
 export function App() {
   return <MyAppMaterial />;
@@ -57,7 +58,11 @@ export function MyAppMaterial() {
   if (!ready) {
     return (
       <div className="waiting-view" aria-busy="true">
-        <span className="spinner" role="progressbar" aria-label="Loading" />
+        <span
+          className="spinner"
+          role="progressbar"
+          aria-label={pick(locale.localizations, uiTexts.loading)}
+        />
       </div>
     );
   }

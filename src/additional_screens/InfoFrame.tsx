@@ -15,9 +15,9 @@ export function InfoFrame({ title, children }: { title: string; children: ReactN
         <BackArrow onTap={() => navigator.pop()} />
         <h1>{title}</h1>
       </header>
-      <div className="info-screen__card">
+      <main className="info-screen__card">
         <div className="info-screen__list">{children}</div>
-      </div>
+      </main>
       <CreditFooter />
     </div>
   );

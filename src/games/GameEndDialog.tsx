@@ -6,6 +6,7 @@ import { CircleBackButton } from '../ui/BackArrow';
 import { Modal } from '../ui/Modal';
 import { playOnce } from '../ui/playOnce';
 import './GameEndDialog.css';
+import { useUiText } from '../ui/uiTexts';
 
 export interface GameEndDialogProps {
   /** Shown while true; the game sets it false in `onReplay`. */
@@ -21,6 +22,7 @@ export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
   const nav = useNavigator();
   const leave = onBack ?? (() => nav.pop());
   const rtl = useLocalizations().isRtl;
+  const t = useUiText();
 
   useEffect(() => {
     if (!open) return;
@@ -44,7 +46,7 @@ export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
         <button
           type="button"
           className="game-end-dialog__replay"
-          aria-label="Replay"
+          aria-label={t('replay')}
           data-testid="game-end-replay"
           onClick={onReplay}
         >

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../data/AppData';
 import { AssetImage } from '../ui/assetImage';
+import { textShade } from '../ui/textShade';
 
 export interface GameCardProps {
   /** The game's key; also names its icon, "assets/icons/" + gameName + ".png". */
@@ -14,7 +15,11 @@ export interface GameCardProps {
 
 /** The colour variables every game card paints itself with. */
 export function cardColors(color: number): CSSProperties {
-  return { '--card-color': cssColor(color), '--card-pressed': cssColor(color, 0.2) } as CSSProperties;
+  return {
+    '--card-color': cssColor(color),
+    '--card-pressed': cssColor(color, 0.2),
+    '--text-shade': textShade(color),
+  } as CSSProperties;
 }
 
 /** A game's large card. */
@@ -27,7 +32,7 @@ export function GameCard(props: GameCardProps & { variant?: 'bodyparts' }) {
       data-game={props.gameName}
       onClick={props.onTap}
     >
-      <span className="game-card__label">{props.title}</span>
+      <span className="game-card__label text-outline">{props.title}</span>
       <AssetImage
         path={`assets/icons/${props.gameName}.png`}
         className={`game-card__icon${props.whiteIcon ? ' tint-white' : ''}`}

@@ -17,7 +17,7 @@ export function GameCardSmall(props: {
       data-count={props.gameNumber}
       onClick={props.onTap}
     >
-      <span className="game-card__label">{`${props.gameNumber} X`}</span>
+      <span className="game-card__label text-outline">{`${props.gameNumber} X`}</span>
       <AssetImage path={`assets/icons/${props.gameName}.png`} className="game-card__icon" />
     </button>
   );

@@ -21,12 +21,12 @@ export function AuthorFb({ languageCode }: { languageCode: string }) {
   const localizations = useLocalizations();
   const profile = languageCode.includes('en') ? config.facebookProfileEn : config.facebookProfileAr;
   return (
-    <div className="credit-strip">
+    <footer className="credit-strip">
       <span className="credit-strip__text">{pick(localizations, homeTexts.credit)}</span>
       <button type="button" className="follow-button" onClick={() => void openFacebook(profile)}>
         <span>{pick(localizations, homeTexts.follow)}</span>
         <FacebookIcon size={14} />
       </button>
-    </div>
+    </footer>
   );
 }

@@ -1,5 +1,6 @@
 import { type CategoryKey, categoryPicturePath, cssColor } from '../data/AppData';
 import { AssetImage } from '../ui/assetImage';
+import { textShade } from '../ui/textShade';
 
 export function CategoryCard(props: {
   category: CategoryKey;
@@ -15,6 +16,7 @@ export function CategoryCard(props: {
         {
           '--card-color': cssColor(props.color),
           '--card-splash': cssColor(props.color, 0.2),
+          '--text-shade': textShade(props.color),
         } as React.CSSProperties
       }
       onClick={props.onTap}
@@ -23,7 +25,7 @@ export function CategoryCard(props: {
       <span className="category-card__picture" style={{ background: cssColor(props.color, 0.4) }}>
         <AssetImage path={categoryPicturePath(props.category)} />
       </span>
-      <span className="category-card__name">{props.name}</span>
+      <span className="category-card__name text-outline">{props.name}</span>
     </button>
   );
 }

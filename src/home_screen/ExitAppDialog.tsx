@@ -6,6 +6,7 @@ import { pick, type Texts } from '../data/localizations';
 import { platform } from '../platform/index';
 import { AssetImage } from '../ui/assetImage';
 import { Modal } from '../ui/Modal';
+import { uiTexts } from '../ui/uiTexts';
 import { CustomTextButton, DialogCustomText } from './DialogParts';
 import { homeTexts, menuTexts } from './homeTexts';
 import { launchAppStoreOrPlayStore } from './openFacebook';
@@ -49,7 +50,12 @@ export function ExitAppDialog({ open, onClose }: { open: boolean; onClose: () =>
         <h2 id="exit-title">
           <DialogCustomText size={18}>{t(menuTexts.goodbye)}</DialogCustomText>
         </h2>
-        <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={pick(localizations, uiTexts.close)}
+          onClick={onClose}
+        >
           <X size={28} color="#fff" />
         </button>
       </div>

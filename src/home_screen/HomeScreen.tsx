@@ -9,6 +9,7 @@ import { useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { playOnce } from '../ui/playOnce';
+import { uiTexts } from '../ui/uiTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { AuthorFb } from './AuthorFb';
 import { CategoryCard } from './CategoryCard';
@@ -109,7 +110,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
         <button
           type="button"
           className="icon-button"
-          aria-label="Menu"
+          aria-label={pick(localizations, uiTexts.menu)}
           onClick={() => gate(homeTexts.gateMenu, () => setMenuOpen(true))}
         >
           <Menu size={30} color="#fff" />
@@ -121,7 +122,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
         <button
           type="button"
           className="icon-button"
-          aria-label="Settings"
+          aria-label={pick(localizations, uiTexts.settings)}
           onClick={() =>
             gate(homeTexts.gateSettings, () =>
               navigator.push(

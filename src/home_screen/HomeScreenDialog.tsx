@@ -7,6 +7,7 @@ import { pick, type Texts } from '../data/localizations';
 import { useNavigator } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
 import { Modal } from '../ui/Modal';
+import { uiTexts } from '../ui/uiTexts';
 import { DialogCustomText, DialogCustomTextButton } from './DialogParts';
 import { menuTexts } from './homeTexts';
 import { launchAppStoreOrPlayStore, openFacebook } from './openFacebook';
@@ -48,7 +49,12 @@ export function HomeScreenDialog({ open, onClose }: { open: boolean; onClose: ()
         <h2 id="menu-title">
           <DialogCustomText size={18}>{t(menuTexts.title)}</DialogCustomText>
         </h2>
-        <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={pick(localizations, uiTexts.close)}
+          onClick={onClose}
+        >
           <X size={28} color="#fff" />
         </button>
       </div>

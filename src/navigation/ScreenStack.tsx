@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { listenToBack } from '../platform/back_button/backButton';
+import { Spinner } from '../ui/Spinner';
 import { type BackHandler, BackRouter } from './backRouter';
 
 export interface Route {
@@ -136,7 +137,7 @@ function ScreenLayer(props: {
           <Suspense
             fallback={
               <div className="waiting-view">
-                <span className="spinner" role="progressbar" />
+                <Spinner />
               </div>
             }
           >

@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
 import { AppData, type CategoryKey, cssColor } from '../data/AppData';
 import { useLocalizations } from '../data/LocaleContext';
 import { getLocalString } from '../data/localizations';
 import { useNavigator } from '../navigation/ScreenStack';
+import { textShade } from '../ui/textShade';
 import { CustomizationScreen } from './CustomizationScreen';
 
 const appData = new AppData();
@@ -13,9 +15,14 @@ export function CustomizationButton({ category }: { category: CategoryKey }) {
   return (
     <button
       type="button"
-      className="customization-button"
+      className="customization-button text-outline"
       data-category={category}
-      style={{ background: cssColor(appData.getCatColor(category)) }}
+      style={
+        {
+          background: cssColor(appData.getCatColor(category)),
+          '--text-shade': textShade(appData.getCatColor(category)),
+        } as CSSProperties
+      }
       onClick={() => void navigator.push(<CustomizationScreen />, { name: 'Category', arguments: category })}
     >
       {getLocalString(localizations, category)}

@@ -7,6 +7,7 @@ import { getLocalString, pick } from '../data/localizations';
 import { useMessageBar } from '../navigation/MessageBar';
 import { useRoute } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
+import { uiTexts } from '../ui/uiTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { catalogueWords, selectionToStore, storedInFullLanguage } from './customization';
 import { SettingsFrame } from './SettingsFrame';
@@ -87,7 +88,12 @@ export function CustomizationScreen() {
           </label>
         ))}
       </div>
-      <button type="button" className="customization-save" aria-label="Save" onClick={save}>
+      <button
+        type="button"
+        className="customization-save"
+        aria-label={pick(localizations, uiTexts.save)}
+        onClick={save}
+      >
         <Save size={26} color="#fff" />
       </button>
     </SettingsFrame>

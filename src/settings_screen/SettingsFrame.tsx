@@ -23,7 +23,7 @@ export function SettingsFrame(props: {
         <h1>{props.title}</h1>
         <BackArrow onTap={() => navigator.pop()} />
       </header>
-      <div className="settings-frame__panel">{props.children}</div>
+      <main className="settings-frame__panel">{props.children}</main>
       <CreditFooter />
     </div>
   );

@@ -1,4 +1,5 @@
 import { ArrowLeft, CircleArrowLeft } from 'lucide-react';
+import { useUiText } from './uiTexts';
 
 /** A back arrow that points left in every locale. */
 export function BackArrow({
@@ -10,8 +11,9 @@ export function BackArrow({
   size?: number;
   color?: string;
 }) {
+  const t = useUiText();
   return (
-    <button type="button" className="icon-button back-arrow" aria-label="Back" onClick={onTap}>
+    <button type="button" className="icon-button back-arrow" aria-label={t('back')} onClick={onTap}>
       <ArrowLeft size={size} color={color} />
     </button>
   );
@@ -25,11 +27,12 @@ export function CircleBackButton(props: {
   color?: string;
   testId?: string;
 }) {
+  const t = useUiText();
   return (
     <button
       type="button"
       className={`icon-button ${props.className ?? ''}`}
-      aria-label="Back"
+      aria-label={t('back')}
       data-testid={props.testId}
       onClick={props.onTap}
     >

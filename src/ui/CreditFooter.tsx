@@ -4,5 +4,5 @@ import { homeTexts } from '../home_screen/homeTexts';
 
 export function CreditFooter() {
   const localizations = useLocalizations();
-  return <div className="credit-footer">{pick(localizations, homeTexts.credit)}</div>;
+  return <footer className="credit-footer">{pick(localizations, homeTexts.credit)}</footer>;
 }

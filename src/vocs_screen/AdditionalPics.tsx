@@ -21,6 +21,8 @@ import { PlayerSet } from '../ui/playOnce';
 import { AdditionalPicsLoader, type PicsState, placeholderView } from './additionalPics';
 import { additionalPicsTexts as texts } from './additionalPicsTexts';
 import './additionalPics.css';
+import { Spinner } from '../ui/Spinner';
+import { uiTexts } from '../ui/uiTexts';
 
 const DownloadScreen = lazy(() =>
   import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
@@ -170,7 +172,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
               <BackButton label={pick(localizations, texts.back)} onTap={close} />
             </>
           )}
-          {view === 'waiting' && <span className="spinner" role="progressbar" aria-label="Loading" />}
+          {view === 'waiting' && <Spinner />}
           {view === 'noConnection' && (
             <>
               <WifiOff size={100} color="#1f6fd1" aria-hidden="true" />
@@ -190,7 +192,12 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
           <WordPicture word={voc} className="additional-pics__main" width={100} height={100} />
           <div className="additional-pics__header">
             <h2 id="additional-pics-name">{name}</h2>
-            <button type="button" className="icon-button" aria-label="Close" onClick={close}>
+            <button
+              type="button"
+              className="icon-button"
+              aria-label={pick(localizations, uiTexts.close)}
+              onClick={close}
+            >
               <ArrowLeft size={35} />
             </button>
           </div>
@@ -261,7 +268,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
           <button
             type="button"
             className="icon-button additional-pics__cancel"
-            aria-label="Cancel"
+            aria-label={pick(localizations, uiTexts.cancel)}
             onClick={close}
           >
             <CircleX size={25} />

@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
 import { cssColor, wordIconPath } from '../data/AppData';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { AssetImage } from '../ui/assetImage';
+import { textShade } from '../ui/textShade';
 import { type GameButton, gameButtonsRow } from './gameButtonsRow';
 import { vocsTexts } from './vocsTexts';
 
@@ -49,10 +51,15 @@ export function GameButtons(props: {
             type="button"
             className={`voc-games__button voc-games__button--${item}`}
             data-game={item}
-            style={{ background: cssColor(colours[item]) }}
+            style={
+              {
+                background: cssColor(colours[item]),
+                '--text-shade': textShade(colours[item]),
+              } as CSSProperties
+            }
             onClick={() => props.onOpen(item)}
           >
-            <span className="one-line">{pick(localizations, label[item])}</span>
+            <span className="one-line text-outline">{pick(localizations, label[item])}</span>
             {icon(item)}
           </button>
         ),

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { wordIconPath } from '../data/AppData';
 import { WordPicture } from '../own_media/WordPicture';
 import { AssetImage } from '../ui/assetImage';
+import { useUiText } from '../ui/uiTexts';
 import { PinchZoom } from './PinchZoom';
 import { tapHandlers } from './tap';
 
@@ -23,6 +24,7 @@ export interface VocsPageProps {
 /** One word: its picture, its caption and the buttons at the top of the page. */
 export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
   const { word } = props;
+  const t = useUiText();
   return (
     <div className="voc-page" data-word={word}>
       {props.near && (
@@ -31,7 +33,7 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
             <button
               type="button"
               className="voc-page__more"
-              aria-label="More pictures"
+              aria-label={t('morePictures')}
               onClick={props.onAdditionalPics}
             >
               <AssetImage path={wordIconPath(word)} width={20} height={20} />
@@ -42,7 +44,7 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
             <button
               type="button"
               className="voc-page__own-sound"
-              aria-label="Own sound"
+              aria-label={t('ownSound')}
               onClick={() => props.onOwnSound(word)}
             >
               <Volume2 size={24} color="#fff" aria-hidden="true" />

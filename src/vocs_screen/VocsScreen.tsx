@@ -35,6 +35,8 @@ import { VocsStrip } from './VocsStrip';
 import { categoryRecordings, VocsPlayback } from './vocsPlayback';
 import { vocsTexts } from './vocsTexts';
 import './vocs.css';
+import { Spinner } from '../ui/Spinner';
+import { uiTexts } from '../ui/uiTexts';
 
 const appSettings = new AppSettings();
 const appAnimation = new AppAnimations();
@@ -134,7 +136,7 @@ export function VocsScreen() {
   if (!loaded) {
     return (
       <div className="vocs-screen vocs-screen--loading" data-screen="VocsScreen" aria-busy="true">
-        <span className="spinner" role="progressbar" aria-label="Loading" />
+        <Spinner />
       </div>
     );
   }
@@ -356,7 +358,7 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
             <button
               type="button"
               className="voc-strip-arrow"
-              aria-label="Word pictures"
+              aria-label={pick(localizations, uiTexts.wordPictures)}
               aria-expanded={isVocsStripVisible}
               onClick={() => setVocsStripVisible((v) => !v)}
             >

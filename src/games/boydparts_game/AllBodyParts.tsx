@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppSettings } from '../../data/AppSettings';
+import { useLocalizations } from '../../data/LocaleContext';
+import { getLocalString } from '../../data/localizations';
 import { AssetImage } from '../../ui/assetImage';
+import { Spinner } from '../../ui/Spinner';
+import { useUiText } from '../../ui/uiTexts';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { BodyPartDialog } from './BodyPartDialog';
 import { type FigureLayer, figureHeight, figureScale, figureWidth } from './figures';
@@ -22,6 +26,8 @@ export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[
   const [language, setLanguage] = useState('');
   const [shownPart, setShownPart] = useState<string>();
   const s = figureScale(useScreenWidth());
+  const localizations = useLocalizations();
+  const t = useUiText();
 
   useAfterFirstFrame(() => {
     let shown = true;
@@ -33,7 +39,7 @@ export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[
     };
   });
 
-  if (!language) return <span className="spinner" role="progressbar" aria-label="Loading" />;
+  if (!language) return <Spinner />;
 
   return (
     <>
@@ -68,7 +74,7 @@ export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[
               className="body-figure__layer"
               style={box}
               data-part={tap === 'head' ? 'head' : tap.part}
-              aria-label={tap === 'head' ? 'head' : tap.part}
+              aria-label={tap === 'head' ? t('head') : (getLocalString(localizations, tap.part) ?? tap.part)}
               onClick={() => (tap === 'head' ? onHead?.() : setShownPart(tap.part))}
             >
               {picture}

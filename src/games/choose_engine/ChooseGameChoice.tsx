@@ -10,11 +10,14 @@ const wrongColor = 0xffe84a4a;
 /** One picture of a round: coloured, or as a black shadow; a star, a cross or the hint hand over it. */
 export function ChooseGameChoice({
   choice,
+  label,
   silhouette,
   small,
   onTap,
 }: {
   choice: Choice;
+  /** The word's name in the game's language. */
+  label: string;
   silhouette: boolean;
   /** Smaller marks and hand once rounds hold many pictures. */
   small: boolean;
@@ -30,6 +33,7 @@ export function ChooseGameChoice({
         type="button"
         className="choose-tile__square"
         style={{ background: tileColor, boxShadow: `0 1px 1px ${tileColor}` }}
+        aria-label={label}
         data-word={choice.voc}
         data-mark={choice.mark}
         onClick={onTap}

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { allWordKeys } from '../../data/AppData';
+import { useLocalizations } from '../../data/LocaleContext';
+import { getLocalString } from '../../data/localizations';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { GameEndDialog } from '../GameEndDialog';
 import { ChooseGameChoice } from './ChooseGameChoice';
 import { useChooseGame, useGameLanguage } from './useChooseGame';
 import './choose.css';
+import { Spinner } from '../../ui/Spinner';
 
 /**
  * A choose game on the word of the route: the spinner until the language is read, then the rounds in one
@@ -24,6 +27,7 @@ export function ChooseGameView({
   leading?: (trueVoc: string) => ReactNode;
 }) {
   const nav = useNavigator();
+  const localizations = useLocalizations();
   const argument = useRoute().arguments;
   // The vocabulary screen always passes a word key; anything else gets an empty page with its back button.
   const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
@@ -35,7 +39,7 @@ export function ChooseGameView({
   if (!language) {
     return (
       <div className="choose-game choose-game--waiting" data-screen={screen}>
-        <div className="spinner" role="progressbar" aria-label="Loading" />
+        <Spinner />
       </div>
     );
   }
@@ -55,6 +59,7 @@ export function ChooseGameView({
               // A new round is a new set of tiles, each starting from its fresh state.
               key={`${state.round}-${choice.voc}`}
               choice={choice}
+              label={getLocalString(localizations, choice.voc) ?? choice.voc}
               silhouette={silhouettes}
               small={state.wrongChoicesNumber >= 4}
               onTap={() => game?.tap(index)}

@@ -1,5 +1,7 @@
 import { useDraggable } from '@dnd-kit/core';
 import { type ComponentType, memo, useMemo } from 'react';
+import { useLocalizations } from '../../data/LocaleContext';
+import { getLocalString } from '../../data/localizations';
 import { useDragGame } from './DragGameContext';
 
 /** A column of loose pieces; the cells share its height. */
@@ -27,13 +29,18 @@ const DragPiece = memo(function DragPiece({
 }) {
   // A placed piece stays in its cell unseen and can no longer be lifted.
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: word, disabled: placed });
+  const name = getLocalString(useLocalizations(), word) ?? word;
   // The picture does not change with the drag state: one element, so React skips it on every redraw.
   const art = useMemo(() => <Piece word={word} />, [Piece, word]);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> would turn a tap into a click; the keyboard has its own keys here
     <div
       ref={setNodeRef}
       {...listeners}
       {...attributes}
+      role="button"
+      tabIndex={placed ? -1 : 0}
+      aria-label={name}
       className="drag-piece"
       data-piece={word}
       data-placed={placed}

@@ -1,0 +1,50 @@
+import { useLocalizations } from '../data/LocaleContext';
+import { pick, type Texts } from '../data/localizations';
+
+/** Names of the controls and pictures that show no text of their own, for screen readers and switches. */
+export const uiTexts = {
+  back: ['Back', 'رجوع', undefined, 'ارجع'],
+  close: ['Close', 'إغلاق', undefined, 'اقفل'],
+  menu: ['Menu', 'القائمة'],
+  settings: ['Settings', 'الإعدادات'],
+  loading: ['Loading', 'جارٍ التحميل', undefined, 'بيحمّل'],
+  replay: ['Play again', 'العب مرة أخرى', undefined, 'العب تاني'],
+  save: ['Save', 'حفظ'],
+  cancel: ['Cancel', 'إلغاء'],
+  morePictures: ['More pictures', 'صور أخرى', undefined, 'صور تانية'],
+  ownSound: ['Its sound', 'صوته'],
+  wordPictures: ['Word pictures', 'صور الكلمات'],
+  head: ['Head', 'الرأس', undefined, 'الراس'],
+  gameBoard: ['Game', 'اللعبة'],
+  places: ['Places', 'الأماكن'],
+  pieces: ['Pictures', 'الصور'],
+  /** Spoken when a piece is picked up with the keyboard or a switch. */
+  picked: [
+    'Picked up {word}. Choose its place.',
+    'تم اختيار {word}. اختر مكانها.',
+    undefined,
+    'اخترت {word}. اختار مكانها.',
+  ],
+  dropped: ['{word} is in its place.', '{word} في مكانها.'],
+  refused: [
+    'Not this place. Try again.',
+    'ليس هذا المكان. حاول مرة أخرى.',
+    undefined,
+    'مش المكان ده. جرب تاني.',
+  ],
+  putBack: ['{word} put back.', 'تمت إعادة {word}.', undefined, 'رجعت {word}.'],
+  dragHelp: [
+    'Press Enter to pick up, arrows to choose a place, Enter to put it down, Escape to put it back.',
+    'اضغط Enter لالتقاط الصورة، والأسهم لاختيار المكان، وEnter لوضعها، وEscape لإعادتها.',
+  ],
+  shadowOf: ['Shadow of {word}', 'ظل {word}'],
+  halfOf: ['Half of {word}', 'نصف {word}', undefined, 'نص {word}'],
+} satisfies Record<string, Texts>;
+
+export type UiTextKey = keyof typeof uiTexts;
+
+/** A name in the current language; `{word}` in it is replaced by `word`. */
+export function useUiText(): (key: UiTextKey, word?: string) => string {
+  const localizations = useLocalizations();
+  return (key, word) => pick(localizations, uiTexts[key]).replace('{word}', word ?? '');
+}
