@@ -2,8 +2,9 @@
 // The figure is the time from navigation to the frame that shows the first four category pictures
 // decoded, for the app and for a plain page with the same title and the ten category pictures, measured
 // in alternation against the same server; the ratio of the medians is what counts.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { baseUrl, launch, phone } from '../e2e/browser';
 import { seedStore } from '../e2e/store';
 import { AppData, categoryPicturePath } from '../src/data/AppData';
@@ -24,8 +25,18 @@ function writeStaticPage(distDir: string) {
   );
 }
 
+/** Compressed size of the scripts the page loads before the home screen: the entry and what it preloads. */
+function homeScriptBytes(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = [
+    ...html.matchAll(/<link rel="(?:modulepreload|preload" as="script)"[^>]*href="\.\/([^"]+)"/g),
+  ].map((m) => m[1]);
+  return scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
+}
+
 // The bench runner says where the built app it serves lies.
-if (process.env.LEXIBO_DIST) writeStaticPage(process.env.LEXIBO_DIST);
+const dist = process.env.LEXIBO_DIST;
+if (dist) writeStaticPage(dist);
 
 const browser = await launch();
 
@@ -38,9 +49,18 @@ async function coldStart(url: string, seeded: boolean): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // Each frame, look at the first four category pictures on screen (the app's or the static page's).
     // A string, as tsx would wrap a named function in a helper that the page lacks.
+    // The page's prerendered copy sits in a closed shadow root: the bench keeps a hand on such roots.
     await page.addInitScript(`
+      const roots = [document];
+      const attach = Element.prototype.attachShadow;
+      Element.prototype.attachShadow = function (init) {
+        const root = attach.call(this, init);
+        roots.push(root);
+        return root;
+      };
       requestAnimationFrame(function check(frameTime) {
-        const imgs = [...document.querySelectorAll('img[src*="assets/images/"]')]
+        const imgs = roots
+          .flatMap((root) => [...root.querySelectorAll('img[src*="assets/images/"]')])
           .filter((img) => img.getBoundingClientRect().width > 0)
           .slice(0, 4);
         if (imgs.length === 4 && imgs.every((img) => img.complete && img.naturalWidth > 0)) window.__startup = frameTime;
@@ -74,3 +94,7 @@ console.log(
 console.log(`  static page, four pictures on screen  median ${median(plain).toFixed(0)} ms`);
 console.log(`  app, four category pictures on screen median ${median(app).toFixed(0)} ms`);
 console.log(`  start-up ratio                        ${ratio.toFixed(2)}x (goal <= 1.5x)`);
+if (dist)
+  console.log(
+    `  home screen JS, gzip                  ${(homeScriptBytes(dist) / 1024).toFixed(1)} KB (goal <= 110 KB)`,
+  );
