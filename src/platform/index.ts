@@ -5,6 +5,8 @@ import type { Connectivity } from './connectivity/Connectivity';
 import { deviceConnectivity } from './connectivity/deviceConnectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import { deviceCrashReporter } from './crash/deviceCrashReporter';
+import { deviceFileExport } from './export_file/deviceFileExport';
+import type { FileExport } from './export_file/FileExport';
 import { capacitorFiles } from './files/capacitorFiles';
 import type { DeviceFiles } from './files/DeviceFiles';
 import { deviceLauncher } from './launcher/deviceLauncher';
@@ -36,6 +38,8 @@ export interface Platform {
   mediaIndex: MediaIndex;
   /** What the child has seen and answered, kept on the device. */
   progress: ProgressStore;
+  /** Files handed out of the app, and printing. */
+  fileExport: FileExport;
 }
 
 export const devicePlatform: Platform = {
@@ -58,6 +62,7 @@ export const devicePlatform: Platform = {
       : lazyService<ProgressStore>(() =>
           import('./progress_store/dexieProgressStore').then((m) => m.dexieProgressStore),
         ),
+  fileExport: deviceFileExport,
 };
 
 let current: Platform = devicePlatform;

@@ -1,4 +1,4 @@
-import { Download, Images } from 'lucide-react';
+import { ChartColumn, Download, Images } from 'lucide-react';
 import { lazy, useCallback, useState } from 'react';
 import { AppData } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
@@ -7,6 +7,7 @@ import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
+import { progressTexts } from '../progress/progressTexts';
 import { CustomizationButton } from './CustomizationButton';
 import { SettingsFrame, settingsBlue } from './SettingsFrame';
 import { SettingsLanguageButton } from './SettingsLanguageButton';
@@ -15,6 +16,10 @@ import { settingsLanguageRows, settingsSwitches, settingsTexts } from './setting
 
 const DownloadScreen = lazy(() =>
   import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
+);
+
+const ProgressScreen = lazy(() =>
+  import('../progress/ProgressScreen').then((m) => ({ default: m.ProgressScreen })),
 );
 
 const appData = new AppData();
@@ -56,6 +61,17 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
             </span>
           </DialogCustomTextButton>
           <p className="settings-download__note">{pick(localizations, settingsTexts.downloadNote)}</p>
+        </div>
+        <div className="settings-progress">
+          <DialogCustomTextButton
+            onTap={() => void navigator.push(<ProgressScreen />, {}, { animated: false })}
+          >
+            <DialogCustomText size={18}>{pick(localizations, progressTexts.entry)}</DialogCustomText>
+            <span className="settings-download__icons" aria-hidden="true">
+              <ChartColumn size={25} color="#fff" />
+            </span>
+          </DialogCustomTextButton>
+          <p className="settings-download__note">{pick(localizations, progressTexts.entryNote)}</p>
         </div>
         <h2 className="settings-list__heading">{pick(localizations, settingsTexts.categoriesHeading)}</h2>
         <div className="customization-buttons">

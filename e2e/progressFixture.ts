@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { catalogueList, pictureCategoryKeys } from '../src/data/AppData';
+import type { ProgressRecord } from '../src/platform/progress_store/ProgressStore';
+import { appendToBatches, type StoredBatch } from '../src/platform/progress_store/progressBatch';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * A year of daily use: one session a day, `count` records spread over them, of every kind, with wrong
+ * words among the answers; the same on every run.
+ */
+export function yearOfRecords(count: number, now = Date.now()): ProgressRecord[] {
+  let seed = 16;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x80000000;
+  };
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const days = 365;
+  const perDay = Math.ceil(count / days);
+  const records: ProgressRecord[] = [];
+  for (let day = 0; day < days && records.length < count; day++) {
+    const session = now - (days - day) * dayMs;
+    const skill = 0.3 + (0.6 * day) / days;
+    for (let i = 0; i < perDay && records.length < count; i++) {
+      const words = catalogueList(pick(pictureCategoryKeys), 'en');
+      const word = pick(words);
+      const kind = pick(['seen', 'seen', 'tap', 'answer', 'answer', 'answer'] as const);
+      const wrong = kind === 'answer' && random() > skill ? [pick(words.filter((w) => w !== word))] : [];
+      records.push({
+        at: session + i * 2000,
+        session,
+        kind,
+        game: kind === 'answer' ? pick(['choose', 'choose_shadow', 'puzzle', 'shadowgame']) : 'words',
+        language: 'en',
+        word,
+        wrong,
+        solved: true,
+      });
+    }
+  }
+  return records;
+}
+
+/** Rows as the store keeps them, with their columns as plain lists for the trip into the page. */
+export function storedRows(records: readonly ProgressRecord[]) {
+  const rows: StoredBatch[] = appendToBatches(undefined, records);
+  return rows.map(({ id: _id, ...row }) =>
+    Object.fromEntries(
+      Object.entries(row).map(([k, v]) => [
+        k,
+        ArrayBuffer.isView(v) ? [v.constructor.name, [...(v as Uint8Array)]] : v,
+      ]),
+    ),
+  );
+}
+
+/**
+ * Writes the rows into the app's database before the app opens it, in the layout its first schema
+ * version makes (Dexie keeps version n as 10n).
+ */
+export async function seedProgress(page: Page, records: readonly ProgressRecord[]): Promise<void> {
+  // Plain source, not a compiled function: the test runners' helpers do not exist in the page.
+  await page.evaluate(`(async (rows) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('lexibo-progress', 10);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('batches', { keyPath: 'id', autoIncrement: true }).createIndex('last', 'last');
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('batches', 'readwrite');
+      for (const row of rows) {
+        for (const [key, value] of Object.entries(row)) {
+          if (Array.isArray(value) && typeof value[0] === 'string' && Array.isArray(value[1])) {
+            row[key] = new globalThis[value[0]](value[1]);
+          }
+        }
+        tx.objectStore('batches').add(row);
+      }
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  })(${JSON.stringify(storedRows(records))})`);
+}

@@ -1,0 +1,401 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type CategoryKey, catalogueList, categoryColors, categoryKeys, cssColor } from '../data/AppData';
+import { useLocale } from '../data/LocaleContext';
+import { type AppLocalizations, pick } from '../data/localizations';
+import { useMessageBar } from '../navigation/MessageBar';
+import { platform } from '../platform/index';
+import type { ProgressRecord } from '../platform/progress_store/ProgressStore';
+import { SettingsFrame } from '../settings_screen/SettingsFrame';
+import { Modal } from '../ui/Modal';
+import { PrintedReport } from './PrintedReport';
+import { ProgressChart } from './ProgressChart';
+import { exportCsv, exportPdf } from './progressExport';
+import { progressRecorder } from './progressRecorder';
+import {
+  buildReport,
+  type Period,
+  type ProgressReport,
+  percent,
+  periodStart,
+  type WordFigures,
+} from './progressReport';
+import { progressTexts as t } from './progressTexts';
+import { intlLocale, listSeparator, reportPage, wordName } from './reportPage';
+import './progress.css';
+
+const periods: readonly Period[] = ['week', 'month', 'all'];
+
+type Loaded =
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; report: ProgressReport; period: Period; now: number };
+
+/** The words each category shows in a language, for the category totals. */
+function shownLists(code: string): Record<CategoryKey, string[]> {
+  return Object.fromEntries(categoryKeys.map((c) => [c, catalogueList(c, code)])) as Record<
+    CategoryKey,
+    string[]
+  >;
+}
+
+/** Reads the period's records after writing what is pending, and sums them up. */
+async function loadReport(period: Period, code: string) {
+  const recorder = progressRecorder();
+  await recorder.flush();
+  const now = Date.now();
+  const records: ProgressRecord[] = await platform().progress.read(periodStart(period, now));
+  return { report: buildReport(records, shownLists(code)), now };
+}
+
+/** The adult's view of what the child has seen and answered, behind the parental gate. */
+export function ProgressScreen() {
+  const { code, localizations } = useLocale();
+  const showBar = useMessageBar();
+  const [period, setPeriod] = useState<Period>('all');
+  const [revision, setRevision] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [confirmReset, setConfirmReset] = useState(false);
+  const [printing, setPrinting] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a reset reads again through revision
+  useEffect(() => {
+    let open = true;
+    loadReport(period, code).then(
+      ({ report, now }) => {
+        if (!open) return;
+        setLoaded({ status: 'ready', report, period, now });
+        performance.mark('progress-report-ready');
+      },
+      (error) => {
+        platform().crash.recordError(error, 'progress read');
+        if (open) setLoaded({ status: 'failed' });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [period, code, revision]);
+
+  const bar = useCallback(
+    (message: string) => showBar({ content: message, durationMs: 2500, className: 'message-bar--blue' }),
+    [showBar],
+  );
+
+  const page = useMemo(
+    () =>
+      loaded.status === 'ready'
+        ? reportPage(loaded.report, localizations, code, loaded.period, loaded.now)
+        : undefined,
+    [loaded, localizations, code],
+  );
+
+  // The printed page is drawn only for the print dialog, so opening the report never pays for it.
+  useEffect(() => {
+    if (!printing) return;
+    const done = () => setPrinting(false);
+    addEventListener('afterprint', done);
+    const frame = requestAnimationFrame(() => {
+      platform().fileExport.print();
+      // Some hosts return from print() without an afterprint event.
+      setTimeout(done, 1000);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      removeEventListener('afterprint', done);
+    };
+  }, [printing]);
+
+  const run = async (work: () => Promise<string>) => {
+    setBusy(true);
+    try {
+      bar(await work());
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleCsv = () => run(() => exportCsv(localizations));
+  const handlePdf = () => run(async () => (page ? exportPdf(page, localizations) : text(t.exportFailed)));
+
+  const handleReset = async () => {
+    setConfirmReset(false);
+    progressRecorder().discardPending();
+    try {
+      await platform().progress.clear();
+      bar(text(t.resetDone));
+    } catch (error) {
+      platform().crash.recordError(error, 'progress reset');
+      bar(text(t.resetFailed));
+    }
+    setRevision((r) => r + 1);
+  };
+
+  const writeFailed = progressRecorder().failedAt !== undefined;
+  const canPrint = platform().fileExport.canPrint();
+
+  return (
+    <SettingsFrame title={text(t.title)} screen="ProgressScreen" className="progress-screen">
+      <div
+        className="progress-list"
+        data-ready={loaded.status === 'ready' ? loaded.period : undefined}
+        aria-busy={loaded.status === 'loading'}
+      >
+        <div className="progress-periods">
+          {periods.map((p) => (
+            <button
+              key={p}
+              type="button"
+              className="progress-period"
+              data-period={p}
+              aria-pressed={p === period}
+              onClick={() => setPeriod(p)}
+            >
+              {text(t[p])}
+            </button>
+          ))}
+        </div>
+        {writeFailed && <p className="progress-warning">{text(t.writeFailed)}</p>}
+        {loaded.status === 'loading' && (
+          <div className="progress-loading">
+            <span className="spinner" role="progressbar" aria-label={text(t.loading)} />
+          </div>
+        )}
+        {loaded.status === 'failed' && <p className="progress-warning">{text(t.loadFailed)}</p>}
+        {loaded.status === 'ready' && page && (
+          <>
+            {loaded.report.records === 0 && <p className="progress-empty">{text(t.empty)}</p>}
+            <dl className="progress-summary">
+              {page.summary.map(([label, value]) => (
+                <div key={label}>
+                  <dt>{label}</dt>
+                  <dd>{value}</dd>
+                </div>
+              ))}
+            </dl>
+            <h2 className="settings-list__heading">{page.labels.chart}</h2>
+            <SessionChart
+              report={loaded.report}
+              code={code}
+              rtl={localizations.isRtl}
+              label={page.labels.chart}
+              empty={page.labels.chartEmpty}
+            />
+            <h2 className="settings-list__heading">{text(t.categoriesHeading)}</h2>
+            <p className="progress-note">{text(t.knownNote)}</p>
+            <CategoryList report={loaded.report} localizations={localizations} code={code} />
+          </>
+        )}
+        <div className="progress-actions">
+          <button
+            type="button"
+            className="dialog-button"
+            disabled={busy}
+            onClick={handleCsv}
+            data-action="csv"
+          >
+            {text(t.csv)}
+          </button>
+          {canPrint && (
+            <button
+              type="button"
+              className="dialog-button"
+              disabled={!page}
+              onClick={() => setPrinting(true)}
+              data-action="print"
+            >
+              {text(t.print)}
+            </button>
+          )}
+          <button
+            type="button"
+            className="dialog-button"
+            disabled={busy || !page}
+            onClick={handlePdf}
+            data-action="pdf"
+          >
+            {text(canPrint ? t.pdf : t.sharePdf)}
+          </button>
+          <button
+            type="button"
+            className="dialog-button progress-reset"
+            onClick={() => setConfirmReset(true)}
+            data-action="reset"
+          >
+            {text(t.reset)}
+          </button>
+        </div>
+      </div>
+      {printing && page && <PrintedReport page={page} />}
+      <Modal
+        open={confirmReset}
+        onBack={() => setConfirmReset(false)}
+        onTapOutside={() => setConfirmReset(false)}
+        className="progress-reset-dialog"
+        labelledBy="progress-reset-question"
+      >
+        <p id="progress-reset-question">{text(t.resetQuestion)}</p>
+        <div className="progress-reset-dialog__buttons">
+          <button type="button" className="dialog-button" onClick={() => setConfirmReset(false)}>
+            {text(t.resetNo)}
+          </button>
+          <button
+            type="button"
+            className="dialog-button progress-reset"
+            onClick={handleReset}
+            data-action="reset-yes"
+          >
+            {text(t.resetYes)}
+          </button>
+        </div>
+      </Modal>
+    </SettingsFrame>
+  );
+}
+
+function Bar({ label, value, total, kind }: { label: string; value: number; total: number; kind: string }) {
+  const share = total > 0 ? Math.min(1, value / total) : 0;
+  return (
+    <div className={`progress-bar progress-bar--${kind}`} data-kind={kind} data-value={value}>
+      <span className="progress-bar__label">{label}</span>
+      <span className="progress-bar__track">
+        <span className="progress-bar__fill" style={{ width: `${share * 100}%` }} />
+      </span>
+      <span className="progress-bar__figure">
+        {value}/{total}
+      </span>
+    </div>
+  );
+}
+
+function CategoryList(props: { report: ProgressReport; localizations: AppLocalizations; code: string }) {
+  const { report, localizations } = props;
+  const wordsOf = useMemo(() => {
+    const map = new Map<CategoryKey, WordFigures[]>();
+    for (const w of report.words) if (w.category) map.set(w.category, [...(map.get(w.category) ?? []), w]);
+    return map;
+  }, [report]);
+  return (
+    <div className="progress-categories">
+      {report.categories.map((c) => (
+        <CategoryCard
+          key={c.category}
+          figures={c}
+          words={wordsOf.get(c.category) ?? []}
+          localizations={localizations}
+          code={props.code}
+        />
+      ))}
+    </div>
+  );
+}
+
+function CategoryCard(props: {
+  figures: ProgressReport['categories'][number];
+  words: WordFigures[];
+  localizations: AppLocalizations;
+  code: string;
+}) {
+  const { figures, localizations } = props;
+  const [open, setOpen] = useState(false);
+  const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
+  return (
+    <details
+      className="progress-category"
+      data-category={figures.category}
+      style={{ borderColor: cssColor(categoryColors[figures.category]) }}
+      onToggle={(event) => setOpen(event.currentTarget.open)}
+    >
+      <summary>
+        <span
+          className="progress-category__name"
+          style={{ color: cssColor(categoryColors[figures.category]) }}
+        >
+          {wordName(localizations, figures.category)}
+        </span>
+        <Bar label={text(t.seen)} value={figures.seen} total={figures.total} kind="seen" />
+        <Bar label={text(t.tried)} value={figures.tried} total={figures.total} kind="tried" />
+        <Bar label={text(t.known)} value={figures.known} total={figures.total} kind="known" />
+      </summary>
+      {/* Drawn when opened: a year of use has every word, and the report must open at once. */}
+      {open && <WordTable words={props.words} localizations={localizations} code={props.code} />}
+    </details>
+  );
+}
+
+function WordTable(props: { words: WordFigures[]; localizations: AppLocalizations; code: string }) {
+  const { localizations } = props;
+  const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
+  const locale = intlLocale(props.code);
+  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
+  const percentFormat = new Intl.NumberFormat(locale, { style: 'percent' });
+  if (props.words.length === 0) return <p className="progress-note">{text(t.noWords)}</p>;
+  return (
+    <table className="progress-words">
+      <thead>
+        <tr>
+          <th>{text(t.word)}</th>
+          <th>{text(t.lastSeen)}</th>
+          <th>{text(t.tries)}</th>
+          <th>{text(t.firstTry)}</th>
+          <th>{text(t.trend)}</th>
+          <th>{text(t.confused)}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {props.words.map((w) => {
+          const share = percent(w.firstTryRight, w.tries);
+          return (
+            <tr key={w.word} data-word={w.word} data-known={w.known}>
+              <th scope="row">
+                {wordName(localizations, w.word)}
+                {w.known && <span className="progress-known-mark" role="img" aria-label={text(t.known)} />}
+              </th>
+              <td>{date.format(w.lastSeen)}</td>
+              <td>{w.tries}</td>
+              <td>{share === undefined ? '–' : percentFormat.format(share / 100)}</td>
+              <td>
+                <span className="progress-trend" data-trend={w.trend.map((r) => (r ? 1 : 0)).join('')}>
+                  {w.trend.map((right, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: tries keep their order
+                    <span key={i} className={right ? 'progress-trend__right' : 'progress-trend__wrong'} />
+                  ))}
+                </span>
+              </td>
+              <td data-confused={w.confusedWith.map((c) => c.word).join(' ')}>
+                {w.confusedWith
+                  .map((c) => `${wordName(localizations, c.word)} (${c.count})`)
+                  .join(listSeparator(localizations))}
+              </td>
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
+
+function SessionChart(props: {
+  report: ProgressReport;
+  code: string;
+  rtl: boolean;
+  label: string;
+  empty: string;
+}) {
+  const { sessions } = props.report;
+  if (sessions.length === 0) return <p className="progress-note">{props.empty}</p>;
+  const locale = intlLocale(props.code);
+  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
+  const percentFormat = new Intl.NumberFormat(locale, { style: 'percent' });
+  return (
+    <ProgressChart
+      shares={sessions.map((s) => percent(s.firstTryRight, s.tries) ?? 0)}
+      rtl={props.rtl}
+      label={props.label}
+      first={date.format(sessions[0].session)}
+      last={date.format(sessions[sessions.length - 1].session)}
+      percentLabel={(p) => percentFormat.format(p / 100)}
+    />
+  );
+}

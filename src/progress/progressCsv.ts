@@ -1,0 +1,54 @@
+import type { ProgressRecord } from '../platform/progress_store/ProgressStore';
+import { firstTry } from './progressReport';
+
+export interface CsvTexts {
+  header: readonly string[];
+  yes: string;
+  no: string;
+  kinds: Record<ProgressRecord['kind'], string>;
+  games: Record<string, string>;
+  /** A word's name in the report's language. */
+  name: (word: string) => string;
+}
+
+/** A cell as spreadsheets read it: quoted when it holds a separator, a quote or a line break. */
+function cell(value: string): string {
+  return /[",\r\n]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time, as a spreadsheet recognises it. */
+export function localTime(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/**
+ * Every record as a line, oldest first, with a byte order mark so that spreadsheets read Arabic names as
+ * UTF-8.
+ */
+export function progressCsv(records: readonly ProgressRecord[], texts: CsvTexts): string {
+  const lines = [texts.header.map(cell).join(',')];
+  for (const r of records) {
+    const answer = r.kind === 'answer';
+    lines.push(
+      [
+        localTime(r.at),
+        localTime(r.session),
+        r.language,
+        texts.games[r.game] ?? r.game,
+        texts.kinds[r.kind],
+        r.word,
+        texts.name(r.word),
+        answer ? (r.solved ? texts.yes : texts.no) : '',
+        answer ? (firstTry(r) ? texts.yes : texts.no) : '',
+        answer ? String(r.wrong.length) : '',
+        r.wrong.map(texts.name).join(' / '),
+      ]
+        .map(cell)
+        .join(','),
+    );
+  }
+  return `\uFEFF${lines.join('\r\n')}\r\n`;
+}

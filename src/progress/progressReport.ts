@@ -1,0 +1,167 @@
+import { type CategoryKey, categoryKeys, defaultWordLists } from '../data/AppData';
+import type { ProgressRecord } from '../platform/progress_store/ProgressStore';
+
+export type Period = 'week' | 'month' | 'all';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The first moment a period covers. */
+export function periodStart(period: Period, now: number): number {
+  if (period === 'week') return now - 7 * dayMs;
+  if (period === 'month') return now - 30 * dayMs;
+  return Number.NEGATIVE_INFINITY;
+}
+
+/** Sessions in a row in which the word's first question must have been answered at the first try. */
+export const knownSessions = 3;
+const trendLength = 10;
+const confusedShown = 3;
+
+/** English "bread2" is the Arabic "bread": one word in the figures. */
+export const sameWord = (word: string) => (word === 'bread2' ? 'bread' : word);
+
+const categoryOfWord = new Map<string, CategoryKey>(
+  categoryKeys.flatMap((c) => defaultWordLists[c].map((w) => [w, c] as const)),
+);
+
+export function categoryOf(word: string): CategoryKey | undefined {
+  return categoryOfWord.get(sameWord(word));
+}
+
+export interface WordFigures {
+  word: string;
+  category: CategoryKey | undefined;
+  /** Last time the word was shown in any way: a card, a question, a piece, a body part. */
+  lastSeen: number;
+  /** Questions on the word (choose rounds and drag pieces), solved or left. */
+  tries: number;
+  /** Of them, answered right with no wrong try. */
+  firstTryRight: number;
+  /** The last ten tries, oldest first: true when right at the first try. */
+  trend: boolean[];
+  /** The words chosen instead of it, most often first. */
+  confusedWith: { word: string; count: number }[];
+  /**
+   * Known: its first question in each of the last three sessions in which it was asked was answered at
+   * the first try (a first question of a session shows what the child knows before practice).
+   */
+  known: boolean;
+}
+
+export interface CategoryFigures {
+  category: CategoryKey;
+  /** Words of the category in the shown language. */
+  total: number;
+  seen: number;
+  tried: number;
+  known: number;
+}
+
+export interface SessionFigures {
+  session: number;
+  tries: number;
+  firstTryRight: number;
+}
+
+export interface ProgressReport {
+  /** Every word with a record, in catalogue order. */
+  words: WordFigures[];
+  categories: CategoryFigures[];
+  /** Sessions with at least one try, oldest first. */
+  sessions: SessionFigures[];
+  records: number;
+}
+
+interface WordTally {
+  lastSeen: number;
+  tries: number;
+  firstTryRight: number;
+  trend: boolean[];
+  confused: Map<string, number>;
+  probes: { session: number; right: boolean }[];
+}
+
+export const firstTry = (r: ProgressRecord) => r.kind === 'answer' && r.solved && r.wrong.length === 0;
+
+/**
+ * The figures of the records (oldest first) for the word lists shown (category to word keys). One pass:
+ * a year of daily use is about 100,000 records and the report must open at once.
+ */
+export function buildReport(
+  records: readonly ProgressRecord[],
+  lists: Readonly<Record<CategoryKey, readonly string[]>>,
+): ProgressReport {
+  const tallies = new Map<string, WordTally>();
+  const sessions: SessionFigures[] = [];
+  for (const r of records) {
+    const word = sameWord(r.word);
+    let tally = tallies.get(word);
+    if (!tally) {
+      tally = { lastSeen: 0, tries: 0, firstTryRight: 0, trend: [], confused: new Map(), probes: [] };
+      tallies.set(word, tally);
+    }
+    if (r.at > tally.lastSeen) tally.lastSeen = r.at;
+    if (r.kind !== 'answer') continue;
+    const right = firstTry(r);
+    tally.tries++;
+    if (right) tally.firstTryRight++;
+    tally.trend.push(right);
+    if (tally.trend.length > trendLength) tally.trend.shift();
+    for (const wrong of r.wrong) {
+      const other = sameWord(wrong);
+      tally.confused.set(other, (tally.confused.get(other) ?? 0) + 1);
+    }
+    if (tally.probes.at(-1)?.session !== r.session) {
+      tally.probes.push({ session: r.session, right });
+      if (tally.probes.length > knownSessions) tally.probes.shift();
+    }
+    let session = sessions.at(-1);
+    if (session?.session !== r.session) {
+      session = sessions.find((s) => s.session === r.session);
+      if (!session) {
+        session = { session: r.session, tries: 0, firstTryRight: 0 };
+        sessions.push(session);
+      }
+    }
+    session.tries++;
+    if (right) session.firstTryRight++;
+  }
+  sessions.sort((a, b) => a.session - b.session);
+
+  const order = new Map<string, number>();
+  for (const c of categoryKeys) for (const w of defaultWordLists[c]) order.set(w, order.size);
+  const words: WordFigures[] = [...tallies]
+    .map(([word, t]) => ({
+      word,
+      category: categoryOf(word),
+      lastSeen: t.lastSeen,
+      tries: t.tries,
+      firstTryRight: t.firstTryRight,
+      trend: t.trend,
+      confusedWith: [...t.confused]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, confusedShown)
+        .map(([w, count]) => ({ word: w, count })),
+      known: t.probes.length === knownSessions && t.probes.every((p) => p.right),
+    }))
+    .sort((a, b) => (order.get(a.word) ?? 1e9) - (order.get(b.word) ?? 1e9));
+
+  const byWord = new Map(words.map((w) => [w.word, w]));
+  const categories = categoryKeys.map((category) => {
+    const shown = lists[category].map(sameWord);
+    const figures = shown.map((w) => byWord.get(w)).filter((w) => w !== undefined);
+    return {
+      category,
+      total: shown.length,
+      seen: figures.length,
+      tried: figures.filter((w) => w.tries > 0).length,
+      known: figures.filter((w) => w.known).length,
+    };
+  });
+  return { words, categories, sessions, records: records.length };
+}
+
+/** A share as a whole percentage; undefined when there was nothing to count. */
+export function percent(part: number, whole: number): number | undefined {
+  return whole > 0 ? Math.round((100 * part) / whole) : undefined;
+}

@@ -1,0 +1,133 @@
+import type { Texts } from '../data/localizations';
+
+/** The progress report's texts: en, ar, ar_SA, ar_EG (an empty cell reads as ar). */
+export const progressTexts = {
+  entry: ['Progress', 'تقدّم الطفل', undefined, 'مستوى الطفل'],
+  entryNote: [
+    'What the child has seen and answered, kept on this device only.',
+    'ما شاهده الطفل وأجاب عنه، محفوظ على هذا الجهاز فقط.',
+    undefined,
+    'اللي الطفل شافه وجاوب عليه، متسجل على الجهاز ده بس.',
+  ],
+  title: ['Progress:', 'تقدّم الطفل:', undefined, 'مستوى الطفل:'],
+  week: ['7 days', '٧ أيام'],
+  month: ['30 days', '٣٠ يومًا', undefined, '٣٠ يوم'],
+  all: ['All', 'الكل'],
+  periodLabel: ['Period', 'الفترة'],
+  summary: ['Sessions', 'الجلسات'],
+  answers: ['Answers', 'الإجابات'],
+  firstTryShare: ['Right at the first try', 'صحيحة من أول محاولة', undefined, 'صح من أول مرة'],
+  categoriesHeading: ['Categories', 'المجموعات'],
+  seen: ['Seen', 'شاهدها', undefined, 'شافها'],
+  tried: ['Tried in games', 'جرّبها في الألعاب'],
+  known: ['Known', 'يعرفها'],
+  knownNote: [
+    'Known: right at the first try in each of the last three sessions in which the word was asked.',
+    'يعرفها: أجاب صحيحًا من أول محاولة في كل جلسة من آخر ثلاث جلسات سُئل فيها عن الكلمة.',
+    undefined,
+    'يعرفها: جاوب صح من أول مرة في آخر ٣ جلسات اتسأل فيها عن الكلمة.',
+  ],
+  chartHeading: [
+    'Right at the first try, per session',
+    'الإجابات الصحيحة من أول محاولة في كل جلسة',
+    undefined,
+    'الإجابات الصح من أول مرة في كل جلسة',
+  ],
+  chartEmpty: [
+    'No game played in this period.',
+    'لم يلعب الطفل أي لعبة في هذه الفترة.',
+    undefined,
+    'مفيش ألعاب اتلعبت في الفترة دي.',
+  ],
+  wordsHeading: ['Words', 'الكلمات'],
+  word: ['Word', 'الكلمة'],
+  lastSeen: ['Last seen', 'آخر مشاهدة'],
+  tries: ['Tries', 'المحاولات'],
+  firstTry: ['First try', 'من أول محاولة', undefined, 'من أول مرة'],
+  trend: ['Last 10', 'آخر ١٠'],
+  confused: ['Confused with', 'اختلطت مع', undefined, 'اتلخبطت مع'],
+  noWords: [
+    'No word of this category yet.',
+    'لا توجد كلمات من هذه المجموعة بعد.',
+    undefined,
+    'لسه مفيش كلمات من المجموعة دي.',
+  ],
+  practise: ['Words to practise', 'كلمات تحتاج إلى تدريب', undefined, 'كلمات محتاجة تدريب'],
+  knownWords: ['Known words', 'كلمات يعرفها'],
+  empty: [
+    'Nothing recorded in this period. Word cards the child looks at and answers in the games show here.',
+    'لا شيء مسجّل في هذه الفترة. ستظهر هنا البطاقات التي يشاهدها الطفل وإجاباته في الألعاب.',
+    undefined,
+    'مفيش حاجة متسجلة في الفترة دي. البطاقات اللي الطفل بيشوفها وإجاباته في الألعاب هتظهر هنا.',
+  ],
+  loading: ['Reading the progress…', 'جارٍ قراءة التقدّم…', undefined, 'بنقرا المستوى…'],
+  loadFailed: [
+    'The progress could not be read on this device.',
+    'تعذّرت قراءة التقدّم على هذا الجهاز.',
+    undefined,
+    'ماقدرناش نقرا المستوى على الجهاز ده.',
+  ],
+  writeFailed: [
+    'Some answers could not be saved on this device (its storage may be full); they are kept until the app closes.',
+    'تعذّر حفظ بعض الإجابات على هذا الجهاز (قد تكون مساحة التخزين ممتلئة)؛ ستبقى محفوظة مؤقتًا حتى يُغلق التطبيق.',
+    undefined,
+    'فيه إجابات ماتحفظتش على الجهاز (ممكن المساحة تكون مليانة)؛ هتفضل موجودة لحد ما التطبيق يتقفل.',
+  ],
+  csv: ['Export CSV', 'تصدير CSV', undefined, 'تصدير CSV'],
+  print: ['Print', 'طباعة'],
+  pdf: ['Save PDF', 'حفظ PDF'],
+  sharePdf: ['Share PDF', 'مشاركة PDF'],
+  exportFailed: ['The file could not be made.', 'تعذّر إنشاء الملف.', undefined, 'ماقدرناش نعمل الملف.'],
+  exported: ['File ready.', 'الملف جاهز.'],
+  reset: ['Reset progress', 'مسح التقدّم', undefined, 'امسح المستوى'],
+  resetQuestion: [
+    'Delete everything recorded about the child’s progress on this device? This cannot be undone.',
+    'هل تريد حذف كل ما سُجّل عن تقدّم الطفل على هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
+    undefined,
+    'عايز تمسح كل اللي اتسجل عن مستوى الطفل على الجهاز ده؟ مش هتقدر ترجّعه.',
+  ],
+  resetYes: ['Delete', 'حذف', undefined, 'امسح'],
+  resetNo: ['Cancel', 'إلغاء'],
+  resetDone: ['Progress deleted.', 'تم مسح التقدّم.', undefined, 'المستوى اتمسح.'],
+  resetFailed: [
+    'The progress could not be deleted.',
+    'تعذّر مسح التقدّم.',
+    undefined,
+    'ماقدرناش نمسح المستوى.',
+  ],
+  printed: ['Printed', 'تاريخ الطباعة'],
+  yes: ['yes', 'نعم', undefined, 'أيوه'],
+  no: ['no', 'لا'],
+} satisfies Record<string, Texts>;
+
+/** The names of where a record comes from, in the CSV and the report. */
+export const progressGameNames = {
+  words: ['Word cards', 'بطاقات الكلمات'],
+  choose: ['Choose game', 'لعبة التمييز'],
+  choose_shadow: ['Shadow game', 'لعبة الشكل وظله'],
+  puzzle: ['Puzzle', 'البازل'],
+  shadowgame: ['Shadow matching', 'مطابقة الظل'],
+  divided_puzzle: ['Divided puzzle', 'البازل المقسوم'],
+  body_parts: ['Body parts', 'أجزاء الجسم'],
+} satisfies Record<string, Texts>;
+
+export const progressKindNames = {
+  seen: ['seen', 'مشاهدة'],
+  tap: ['tap', 'لمس'],
+  answer: ['answer', 'إجابة'],
+  opened: ['opened', 'فتح'],
+} satisfies Record<string, Texts>;
+
+export const csvHeader: readonly Texts[] = [
+  ['time', 'الوقت'],
+  ['session', 'الجلسة'],
+  ['language', 'اللغة'],
+  ['game', 'اللعبة'],
+  ['event', 'الحدث'],
+  ['word key', 'مفتاح الكلمة'],
+  ['word', 'الكلمة'],
+  ['solved', 'حُلّت'],
+  ['first try', 'من أول محاولة', undefined, 'من أول مرة'],
+  ['wrong tries', 'المحاولات الخاطئة', undefined, 'المحاولات الغلط'],
+  ['wrong words', 'الكلمات الخاطئة', undefined, 'الكلمات الغلط'],
+];

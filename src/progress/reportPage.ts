@@ -1,0 +1,101 @@
+import type { AppLocalizations } from '../data/localizations';
+import { getLocalString, pick } from '../data/localizations';
+import { type Period, type ProgressReport, percent, type WordFigures } from './progressReport';
+import { progressTexts as t } from './progressTexts';
+
+/** Intl tag of a language code; Saudi dates stay Gregorian, as in the CSV. */
+export function intlLocale(code: string): string {
+  if (code === 'ar_EG') return 'ar-EG';
+  if (code === 'ar_SA') return 'ar-SA-u-ca-gregory';
+  return code === 'en' ? 'en-GB' : 'ar';
+}
+
+export const listSeparator = (localizations: AppLocalizations) => (localizations.isRtl ? '، ' : ', ');
+
+export const wordName = (localizations: AppLocalizations, word: string) =>
+  getLocalString(localizations, word) ?? word;
+
+/** Everything the one printable page shows, in the report's language. */
+export interface ReportPage {
+  rtl: boolean;
+  title: string;
+  subtitle: string;
+  summary: [label: string, value: string][];
+  labels: {
+    categories: string;
+    seen: string;
+    tried: string;
+    known: string;
+    chart: string;
+    chartEmpty: string;
+  };
+  categories: { name: string; total: number; seen: number; tried: number; known: number }[];
+  /** First-try share of each session, oldest first. */
+  sessions: number[];
+  practiseHeading: string;
+  practiseColumns: [string, string, string, string];
+  practise: [name: string, tries: string, firstTry: string, confused: string][];
+  knownHeading: string;
+  known: string[];
+}
+
+/** Words tried and not yet known, the least often right first. */
+export function wordsToPractise(words: readonly WordFigures[], count: number): WordFigures[] {
+  return words
+    .filter((w) => w.tries > 0 && !w.known)
+    .sort((a, b) => a.firstTryRight / a.tries - b.firstTryRight / b.tries || b.tries - a.tries)
+    .slice(0, count);
+}
+
+export function reportPage(
+  report: ProgressReport,
+  localizations: AppLocalizations,
+  code: string,
+  period: Period,
+  now: number,
+): ReportPage {
+  const locale = intlLocale(code);
+  const number = new Intl.NumberFormat(locale);
+  const share = (part: number, whole: number) => {
+    const p = percent(part, whole);
+    return p === undefined ? '–' : new Intl.NumberFormat(locale, { style: 'percent' }).format(p / 100);
+  };
+  const name = (w: string) => wordName(localizations, w);
+  const tries = report.sessions.reduce((s, x) => s + x.tries, 0);
+  const right = report.sessions.reduce((s, x) => s + x.firstTryRight, 0);
+  return {
+    rtl: localizations.isRtl,
+    title: `${pick(localizations, t.entry)} · Lexibo`,
+    subtitle: `${pick(localizations, t.periodLabel)}: ${pick(localizations, t[period])} · ${pick(localizations, t.printed)}: ${new Intl.DateTimeFormat(locale, { dateStyle: 'long' }).format(now)}`,
+    summary: [
+      [pick(localizations, t.summary), number.format(report.sessions.length)],
+      [pick(localizations, t.answers), number.format(tries)],
+      [pick(localizations, t.firstTryShare), share(right, tries)],
+    ],
+    labels: {
+      categories: pick(localizations, t.categoriesHeading),
+      seen: pick(localizations, t.seen),
+      tried: pick(localizations, t.tried),
+      known: pick(localizations, t.known),
+      chart: pick(localizations, t.chartHeading),
+      chartEmpty: pick(localizations, t.chartEmpty),
+    },
+    categories: report.categories.map((c) => ({ ...c, name: name(c.category) })),
+    sessions: report.sessions.map((s) => percent(s.firstTryRight, s.tries) ?? 0),
+    practiseHeading: pick(localizations, t.practise),
+    practiseColumns: [
+      pick(localizations, t.word),
+      pick(localizations, t.tries),
+      pick(localizations, t.firstTry),
+      pick(localizations, t.confused),
+    ],
+    practise: wordsToPractise(report.words, 12).map((w) => [
+      name(w.word),
+      number.format(w.tries),
+      share(w.firstTryRight, w.tries),
+      w.confusedWith.map((c) => name(c.word)).join(listSeparator(localizations)),
+    ]),
+    knownHeading: pick(localizations, t.knownWords),
+    known: report.words.filter((w) => w.known).map((w) => name(w.word)),
+  };
+}
