@@ -45,13 +45,17 @@ export const wolfBody =
   leg(96, 80, 123, 10, '#a9afb6', '#8f959c') +
   leg(56, 80, 123, 10, '#a9afb6', '#8f959c');
 
-/** Frog: sitting face-on, the long back legs folded wide on both sides, front feet spread. */
+/** Frog: sitting face-on, the long back legs folded wide on both sides, webbed front feet spread. */
+const webbedFoot = (x: number, y: number, flip: number): string =>
+  `<path d="M${x} ${y - 12}q${-2 * flip} 8 ${-10 * flip} 12q${4 * flip} 3 ${8 * flip} 0q${1 * flip} 4 ${6 * flip} 2q${3 * flip} 2 ${6 * flip} -2q${2 * flip} -6 ${-2 * flip} -12z" fill="#7a9a10"/>`;
 export const frogBody =
-  '<ellipse cx="64" cy="92" rx="34" ry="26" fill="#8fb214"/>' +
-  '<path d="M34 88q-26 6-26 26q0 8 14 8h26q6-6 0-12q-16 2-14-8q2-8 10-10z" fill="#7a9a10"/>' +
-  '<path d="M94 88q26 6 26 26q0 8-14 8H80q-6-6 0-12q16 2 14-8q-2-8-10-10z" fill="#7a9a10"/>' +
-  '<ellipse cx="64" cy="98" rx="20" ry="18" fill="#e6f09a"/>' +
-  '<path d="M46 104q-4 12-12 18h14q4-6 6-16zM82 104q4 12 12 18H80q-4-6-6-16z" fill="#8fb214"/>';
+  '<path d="M30 78q-28 8-26 32q2 10 18 10h30q4-8-4-12q-18 0-16-12q2-10 12-12z" fill="#6f8c0e"/>' +
+  '<path d="M98 78q28 8 26 32q-2 10-18 10H76q-4-8 4-12q18 0 16-12q-2-10-12-12z" fill="#6f8c0e"/>' +
+  '<ellipse cx="64" cy="88" rx="38" ry="30" fill="#8fb214"/>' +
+  '<ellipse cx="64" cy="96" rx="22" ry="20" fill="#e6f09a"/>' +
+  '<path d="M44 96q-6 12-4 22h8q0-10 4-20zM84 96q6 12 4 22h-8q0-10-4-20z" fill="#8fb214"/>' +
+  webbedFoot(48, 122, 1) +
+  webbedFoot(80, 122, -1);
 
 /** Panda: sitting face-on, holding a bamboo cane that rises above its head. */
 export const pandaBody =

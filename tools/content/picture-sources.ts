@@ -68,31 +68,40 @@ const oneSkin: Readonly<Record<string, string>> = {
   '#b26830': '#b9825a',
 };
 
-/** Beans heaped in the bowl of ful, a drizzle of oil, parsley and a slice of lemon. */
+/** Beans heaped in the bowl of ful above its rim, a drizzle of oil, parsley and a slice of lemon. */
+const foulBeans: readonly (readonly [number, number, number])[] = [
+  [30, 50, -20],
+  [44, 46, 15],
+  [58, 47, -10],
+  [72, 46, 25],
+  [86, 47, -15],
+  [99, 50, 20],
+  [38, 40, 30],
+  [52, 37, 0],
+  [66, 36, -25],
+  [80, 38, 10],
+  [92, 42, -30],
+  [59, 28, 20],
+  [73, 28, -15],
+  [46, 31, -35],
+  [85, 32, 30],
+];
 const foulTopping =
-  `<g fill="#7a3b1c">${[
-    [34, 52, 8, 5, -20],
-    [48, 48, 8, 5, 15],
-    [62, 50, 8, 5, -10],
-    [76, 47, 8, 5, 25],
-    [90, 51, 8, 5, -15],
-    [41, 58, 7, 4.5, 30],
-    [56, 57, 8, 5, 0],
-    [70, 56, 8, 5, -25],
-    [84, 57, 7, 4.5, 10],
-    [98, 56, 7, 4.5, -30],
-  ]
+  '<path d="M12 55q8-34 52-34t52 34z" fill="#6b3419"/>' +
+  `<g fill="#8d4a24">${foulBeans
+    .map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="7.5" ry="4.8" transform="rotate(${a} ${x} ${y})"/>`)
+    .join('')}</g>` +
+  `<g fill="#b5622f">${foulBeans
     .map(
-      ([x, y, rx, ry, a]) =>
-        `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${a} ${x} ${y})"/>`,
+      ([x, y, a]) =>
+        `<ellipse cx="${x - 1.5}" cy="${y - 1.4}" rx="3" ry="1.4" transform="rotate(${a} ${x} ${y})"/>`,
     )
     .join('')}</g>` +
-  '<g fill="#b5622f">' +
-  '<ellipse cx="50" cy="46" rx="3" ry="1.6"/><ellipse cx="78" cy="45" rx="3" ry="1.6"/><ellipse cx="62" cy="55" rx="3" ry="1.6"/></g>' +
-  '<path d="M36 54q14-6 26-2t26-2" fill="none" stroke="#e9c23a" stroke-width="2.6" stroke-linecap="round" opacity=".9"/>' +
-  '<g fill="#3f9a3a"><circle cx="46" cy="52" r="2"/><circle cx="70" cy="49" r="2"/><circle cx="86" cy="54" r="2"/><circle cx="58" cy="46" r="1.8"/></g>' +
-  '<circle cx="98" cy="46" r="9" fill="#f7e36b"/><circle cx="98" cy="46" r="6.5" fill="#fff6b0"/>' +
-  '<path d="M98 40v12M92 46h12M94 42l8 8M102 42l-8 8" stroke="#f7e36b" stroke-width="1"/>';
+  '<path d="M34 44q14-10 30-6t30 2" fill="none" stroke="#e9c23a" stroke-width="3" stroke-linecap="round" opacity=".9"/>' +
+  '<g fill="#3f9a3a"><circle cx="40" cy="46" r="2.2"/><circle cx="66" cy="31" r="2.2"/><circle cx="86" cy="44" r="2.2"/>' +
+  '<circle cx="54" cy="42" r="2"/><circle cx="78" cy="34" r="2"/></g>' +
+  '<circle cx="100" cy="40" r="10" fill="#f7e36b"/><circle cx="100" cy="40" r="7.5" fill="#fff6b0"/>' +
+  '<path d="M100 33v14M93 40h14M95 35l10 10M105 35l-10 10" stroke="#f7e36b" stroke-width="1.1"/>';
 
 /** The hen's straw nest over her feet, with one egg in front. */
 const henNest =
@@ -366,7 +375,7 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
     reason: 'the fox face on a drawn sitting body with its tail curled round',
   },
   frog: {
-    layers: [{ icon: 'frog', transform: 'translate(20 14) scale(.68)' }],
+    layers: [{ icon: 'frog', transform: 'translate(26 4) scale(.6)' }],
     under: frogBody,
     fit: 'ok',
     reason: 'the frog face on a drawn sitting body with folded legs',
