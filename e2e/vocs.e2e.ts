@@ -120,7 +120,9 @@ describe('word cards', () => {
     // A thumbnail moves there and speaks that word.
     await page.getByLabel('Word pictures').click();
     await page.locator('.voc-strip__tab[data-word="lion"]').click();
-    await expect.poll(() => wordSounds(page)).toEqual(['audios/en/rabbit.mp3', 'audios/en/lion.mp3']);
+    await expect
+      .poll(() => wordSounds(page), { timeout: 4000 })
+      .toEqual(['audios/en/rabbit.mp3', 'audios/en/lion.mp3']);
     expect(await page.locator('.voc-strip__tab[aria-selected="true"]').getAttribute('data-word')).toBe(
       'lion',
     );

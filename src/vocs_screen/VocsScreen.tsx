@@ -265,29 +265,70 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
   }, [switches, playback, categoryVocs]);
 
   const randomStartDone = useRef(false);
+  // A long animated move (a thumbnail, the random start) is reported as it starts and takes a second or
+  // more: its name waits until the pages stop, then the usual 800 ms. A swipe is reported as the finger
+  // lets go, and its short settle needs no wait.
+  const jump = useRef<{ index: number; frame?: number; moved?: boolean }>(undefined);
+  const jumpTo = useCallback(
+    (index: number) => {
+      if (!emblaApi) return;
+      if (index !== emblaApi.selectedScrollSnap()) jump.current = { index };
+      emblaApi.scrollTo(index);
+    },
+    [emblaApi],
+  );
   useEffect(() => {
     if (!emblaApi) return;
     let shown = true;
+    const endJump = () => {
+      if (jump.current?.frame !== undefined) cancelAnimationFrame(jump.current.frame);
+      jump.current = undefined;
+    };
+    const speakAtRest = () => {
+      const moving = jump.current;
+      if (!moving || !shown) return;
+      // At rest once the pages move by less than half a pixel a frame (the carousel's own speed, so a
+      // frame it skipped is no false rest); its long tail after that is too slow to see.
+      const engine = emblaApi.internalEngine();
+      const speed = Math.abs(engine.scrollBody.velocity());
+      if (speed > 0.5) moving.moved = true;
+      const arrived = Math.abs(engine.location.get() - engine.target.get()) <= 0.5;
+      if (!arrived && !(moving.moved && speed <= 0.5)) {
+        moving.frame = requestAnimationFrame(speakAtRest);
+        return;
+      }
+      endJump();
+      if (switches.wordsPronunciation)
+        playback.myPlayAudioOnSwipe(categoryVocs[emblaApi.selectedScrollSnap()]);
+    };
     const onSelect = () => {
       const index = emblaApi.selectedScrollSnap();
       animations.pictureClock.reset();
-      if (switches.wordsPronunciation) playback.myPlayAudioOnSwipe(categoryVocs[index]);
+      if (jump.current) {
+        // No name while the pages fly past: the pending one (the first word's, a swipe's) is dropped too.
+        playback.diposeAllAudioPlayers();
+        if (jump.current.frame === undefined) jump.current.frame = requestAnimationFrame(speakAtRest);
+      } else if (switches.wordsPronunciation) playback.myPlayAudioOnSwipe(categoryVocs[index]);
       playback.releasePlayers();
       // A transition lets the redraw (a page's picture mounting, another's leaving) yield to the frames
       // that carry the swipe.
       requestAnimationFrame(() => shown && startTransition(() => setVocIndex(index)));
     };
+    // A finger on the pages takes over from a move still running: its swipe speaks as swipes do.
+    emblaApi.on('pointerDown', endJump);
     emblaApi.on('select', onSelect);
     if (switches.randomWord && !randomStartDone.current) {
       randomStartDone.current = true;
       // Drawing the page already shown changes nothing: the carousel only reports a real move.
-      emblaApi.scrollTo(Math.floor(Math.random() * categoryVocs.length));
+      jumpTo(Math.floor(Math.random() * categoryVocs.length));
     }
     return () => {
       shown = false;
+      endJump();
+      emblaApi.off('pointerDown', endJump);
       emblaApi.off('select', onSelect);
     };
-  }, [emblaApi, animations, switches, playback, categoryVocs]);
+  }, [emblaApi, animations, switches, playback, categoryVocs, jumpTo]);
 
   const onPictureTap = useCallback(
     (word: string) => {
@@ -364,9 +405,7 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
             >
               {isVocsStripVisible ? <ChevronDown size={30} /> : <ChevronUp size={30} />}
             </button>
-            {isVocsStripVisible && (
-              <VocsStrip words={categoryVocs} current={vocIndex} onSelect={(i) => emblaApi?.scrollTo(i)} />
-            )}
+            {isVocsStripVisible && <VocsStrip words={categoryVocs} current={vocIndex} onSelect={jumpTo} />}
           </>
         )}
         <GameButtons
