@@ -3,6 +3,7 @@ import {
   type DragEndEvent,
   DragOverlay,
   type DragStartEvent,
+  type MeasuringConfiguration,
   MouseSensor,
   TouchSensor,
   useDndContext,
@@ -46,6 +47,14 @@ export interface DragGameScreenProps extends DragGameArt {
   /** The places are shadows: pictures whose shadows look alike are not dealt together. */
   shadows?: boolean;
 }
+
+// The pieces and the copy are never transformed by the board: their plain box is their place. The
+// library's default also reads each one's computed transform, a forced style pass at every lift.
+const plainBox = (element: HTMLElement) => element.getBoundingClientRect();
+const measuring: MeasuringConfiguration = {
+  draggable: { measure: plainBox },
+  dragOverlay: { measure: plainBox },
+};
 
 const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
 
@@ -176,6 +185,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
         <DragGameContext.Provider value={context}>
           <DndContext
             sensors={sensors}
+            measuring={measuring}
             autoScroll={false}
             onDragStart={handleDragStart}
             onDragEnd={handleDragEnd}
