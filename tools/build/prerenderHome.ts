@@ -99,11 +99,13 @@ export function prerenderHome(): Plugin {
               return `<template id="prerender-${code}">${markup}</template>`;
             })
             .join('');
-          return html
-            // Fetched early, compiled when the loader starts it: a module preload would compile it on
-            // the main thread while the copy's first frame is being drawn.
-            .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
-            .replace('</body>', `${templates}\n<script>${loader(entryTag[1])}</script>\n</body>`);
+          return (
+            html
+              // Fetched early, compiled when the loader starts it: a module preload would compile it on
+              // the main thread while the copy's first frame is being drawn.
+              .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
+              .replace('</body>', `${templates}\n<script>${loader(entryTag[1])}</script>\n</body>`)
+          );
         } finally {
           await server.close();
         }
