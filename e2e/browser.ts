@@ -16,8 +16,11 @@ export function chromiumPath(): string {
   }
 }
 
-/** `https`: accept the self-signed certificate of e2e/https.mjs, service workers included. */
-export async function launch(options: { https?: boolean } = {}): Promise<Browser> {
+/**
+ * `https`: accept the self-signed certificate of e2e/https.mjs, service workers included. `args`: more
+ * switches, such as a fake microphone.
+ */
+export async function launch(options: { https?: boolean; args?: string[] } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -30,6 +33,7 @@ export async function launch(options: { https?: boolean } = {}): Promise<Browser
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
       ...(options.https ? acceptSelfSignedArgs : []),
+      ...(options.args ?? []),
     ],
   });
 }

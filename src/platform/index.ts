@@ -13,6 +13,8 @@ import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
 import { lazyService } from './lazyService';
 import type { MediaIndex } from './media_index/MediaIndex';
+import type { Microphone } from './microphone/Microphone';
+import { webMicrophone } from './microphone/webMicrophone';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { webPreferences } from './preferences/webPreferences';
@@ -40,6 +42,7 @@ export interface Platform {
   progress: ProgressStore;
   /** Files handed out of the app, and printing. */
   fileExport: FileExport;
+  microphone: Microphone;
 }
 
 export const devicePlatform: Platform = {
@@ -63,6 +66,7 @@ export const devicePlatform: Platform = {
           import('./progress_store/dexieProgressStore').then((m) => m.dexieProgressStore),
         ),
   fileExport: deviceFileExport,
+  microphone: webMicrophone,
 };
 
 let current: Platform = devicePlatform;

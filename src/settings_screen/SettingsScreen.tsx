@@ -1,4 +1,4 @@
-import { ChartColumn, Download, Images } from 'lucide-react';
+import { Camera, ChartColumn, Download, Images, Mic } from 'lucide-react';
 import { lazy, useCallback, useState } from 'react';
 import { AppData } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
@@ -7,6 +7,7 @@ import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
+import { ownMediaTexts } from '../own_media/ownMediaTexts';
 import { progressTexts } from '../progress/progressTexts';
 import { CustomizationButton } from './CustomizationButton';
 import { SettingsFrame, settingsBlue } from './SettingsFrame';
@@ -20,6 +21,10 @@ const DownloadScreen = lazy(() =>
 
 const ProgressScreen = lazy(() =>
   import('../progress/ProgressScreen').then((m) => ({ default: m.ProgressScreen })),
+);
+
+const OwnMediaScreen = lazy(() =>
+  import('../own_media/OwnMediaScreen').then((m) => ({ default: m.OwnMediaScreen })),
 );
 
 const appData = new AppData();
@@ -72,6 +77,18 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
             </span>
           </DialogCustomTextButton>
           <p className="settings-download__note">{pick(localizations, progressTexts.entryNote)}</p>
+        </div>
+        <div className="settings-download settings-own-media">
+          <DialogCustomTextButton
+            onTap={() => void navigator.push(<OwnMediaScreen />, {}, { animated: false })}
+          >
+            <DialogCustomText size={18}>{pick(localizations, ownMediaTexts.title)}</DialogCustomText>
+            <span className="settings-download__icons" aria-hidden="true">
+              <Mic size={25} color="#fff" />
+              <Camera size={25} color="#fff" />
+            </span>
+          </DialogCustomTextButton>
+          <p className="settings-download__note">{pick(localizations, ownMediaTexts.entryNote)}</p>
         </div>
         <h2 className="settings-list__heading">{pick(localizations, settingsTexts.categoriesHeading)}</h2>
         <div className="customization-buttons">

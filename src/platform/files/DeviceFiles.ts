@@ -19,6 +19,8 @@ export interface DeviceFiles {
   makeFolder(path: string): Promise<void>;
   /** The entries directly inside a folder; rejects when the folder does not exist. */
   list(path: string): Promise<FileEntry[]>;
+  /** The whole file's bytes; rejects when it is missing or unreadable. */
+  read(path: string): Promise<Uint8Array>;
   /** Writes a whole file, replacing one of that name; the folder must exist. */
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves a file to a new name, replacing a file there. */

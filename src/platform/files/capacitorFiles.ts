@@ -72,6 +72,10 @@ export const capacitorFiles: DeviceFiles = {
     const { files } = await step(Filesystem.readdir({ path: checkedPath(path), directory }), 'list', path);
     return files.map((f) => ({ name: f.name, isFolder: f.type === 'directory' }));
   },
+  async read(path) {
+    const { data } = await step(Filesystem.readFile({ path: checkedPath(path), directory }), 'read', path);
+    return data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : fromBase64(data);
+  },
   async write(path, bytes) {
     const data = Capacitor.isNativePlatform()
       ? toBase64(bytes)

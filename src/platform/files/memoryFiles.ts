@@ -45,6 +45,11 @@ export function memoryFiles() {
         .filter(([p]) => parentOf(p) === path)
         .map(([p, e]) => ({ name: p.slice(path.length + 1), isFolder: e.folder }));
     },
+    async read(path) {
+      const entry = entries.get(checkedPath(path));
+      if (!entry || entry.folder) throw new Error(`No file ${path}`);
+      return entry.bytes.slice();
+    },
     async write(path, bytes) {
       if (!isFolder(parentOf(checkedPath(path)))) throw new Error(`No folder for ${path}`);
       if (isFolder(path)) throw new Error(`${path} is a folder`);

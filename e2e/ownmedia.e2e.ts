@@ -1,0 +1,220 @@
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { strToU8, unzipSync, zipSync } from 'fflate';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { integratedLoudness } from '../src/data/loudness';
+import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { photoPng, writeVoiceWav } from './media';
+import { seedStore } from './store';
+
+const voice = join(tmpdir(), `lexibo-voice-${process.pid}.wav`);
+let browser: Browser;
+beforeAll(async () => {
+  writeVoiceWav(voice);
+  browser = await launch({
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${voice}`,
+    ],
+  });
+});
+afterAll(async () => {
+  await browser?.close();
+  rmSync(voice, { force: true });
+});
+
+async function start(context?: BrowserContext) {
+  const opened = context ? { context, page: await context.newPage() } : await phone(browser);
+  if (!context) await seedStore(opened.context);
+  await opened.context.grantPermissions(['microphone']);
+  await opened.page.goto(baseUrl);
+  await opened.page.locator('.home-screen').waitFor();
+  return opened;
+}
+
+/** Through the parental gate and the settings screen to "My voice and photos". */
+async function openOwnMedia(page: Page) {
+  await page.locator('.home-screen').getByLabel('Settings').click();
+  const bar = page.locator('.message-bar--gate');
+  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
+  await bar.locator('input').fill(String(a + b));
+  await page.locator('.settings-own-media .dialog-button').click();
+  await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
+}
+
+const backHome = async (page: Page) => {
+  while (
+    !(await page.locator('.home-screen').isVisible()) ||
+    (await page.locator('[data-screen]').count()) > 1
+  ) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(150);
+  }
+};
+
+/** Records a word with the fake microphone, which stops by itself after the word's silence, and keeps it. */
+async function recordWord(page: Page, word: string) {
+  await page.locator(`.own-word[data-word="${word}"]`).click();
+  const recorder = page.locator('.own-word-dialog .take-recorder');
+  await recorder.locator('.take-recorder__record').click();
+  await page.locator('.take-recorder[data-step="review"]').waitFor({ timeout: 15_000 });
+  await expect.poll(() => soundsPlayed(page)).toContain(`take/en/${word}`);
+  await recorder.getByRole('button', { name: 'Keep' }).click();
+  await recorder.getByRole('button', { name: 'Your voice' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.locator(`.own-word[data-word="${word}"] [data-mark="recorded"]`).waitFor();
+}
+
+const wordSounds = async (page: Page) =>
+  (await soundsPlayed(page)).filter((p) => p.startsWith('audios/') || p.startsWith('own/'));
+const forgetSounds = (page: Page) => page.evaluate(() => window.__lexiboSounds?.splice(0));
+
+/** Opens the animals' cards; answers the first word sound and how long after the pages showed it started. */
+async function openAnimals(page: Page) {
+  await forgetSounds(page);
+  const shown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.voc-pages')) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await page.locator('.category-card[data-category="animals"]').click();
+  const shownAt = await shown;
+  await expect.poll(() => wordSounds(page), { timeout: 8000 }).toHaveLength(1);
+  const [first] = await page.evaluate(() =>
+    (window.__lexiboSounds ?? []).filter((s) => s.path.startsWith('audios/') || s.path.startsWith('own/')),
+  );
+  return { path: first.path, afterMs: first.at - shownAt };
+}
+
+async function tapCat(page: Page) {
+  await forgetSounds(page);
+  await page.locator('.voc-page[data-word="cat"] .voc-picture').tap();
+  await expect.poll(() => wordSounds(page)).toHaveLength(1);
+  return (await wordSounds(page))[0];
+}
+
+/** The picture the cat's card shows: the own photo's label, or the packaged file. */
+const catCard = (page: Page) =>
+  page
+    .locator('.voc-page[data-word="cat"] .voc-picture')
+    .evaluate((img: HTMLImageElement) => img.dataset.own ?? new URL(img.src).pathname.split('/').pop());
+
+describe('my voice and photos', () => {
+  it('plays an own recording on the card and in the choose game, after a reload, until it is deleted', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    await recordWord(page, 'cat');
+    await backHome(page);
+
+    const first = await openAnimals(page);
+    expect(first.path).toBe('own/en/cat');
+    expect(first.afterMs).toBeGreaterThanOrEqual(700);
+    expect(first.afterMs).toBeLessThan(1600);
+    expect(await tapCat(page)).toBe('own/en/cat');
+
+    await forgetSounds(page);
+    await page.locator('button[data-game="choose"]').tap();
+    await page.locator('.choose-game').waitFor();
+    await expect.poll(() => wordSounds(page), { timeout: 8000 }).toHaveLength(2);
+    const [question, word] = await wordSounds(page);
+    expect(question).toMatch(/^audios\/en\/(whereis|whichoneis)\.mp3$/);
+    expect(word).toBe('own/en/cat');
+
+    await page.reload();
+    await page.locator('.home-screen').waitFor();
+    await backHome(page);
+    expect((await openAnimals(page)).path).toBe('own/en/cat');
+
+    await backHome(page);
+    await openOwnMedia(page);
+    await page.locator('.own-word[data-word="cat"]').click();
+    await page.getByRole('button', { name: 'Delete my recording' }).click();
+    await page.getByRole('button', { name: 'Your voice' }).waitFor({ state: 'detached' });
+    await backHome(page);
+    expect((await openAnimals(page)).path).toBe('audios/en/cat.mp3');
+    await context.close();
+  });
+
+  it('shows a cropped photo on the card and first among the pictures, keeps the drawing for shadows, and restores a backup', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    await recordWord(page, 'cat');
+    await page.locator('.own-word[data-word="cat"]').click();
+    await page
+      .getByTestId('photo-input')
+      .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
+    await page.getByRole('button', { name: 'Use this photo' }).click();
+    await page.locator('.photo-editor__current').waitFor();
+    expect(await page.getByRole('switch').isChecked()).toBe(true);
+    await page.keyboard.press('Escape');
+
+    // The backup, downloaded as the web app does, holds the levelled recording and the square photo.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Save a backup' }).click(),
+    ]);
+    const archive = new Uint8Array(await (await download.createReadStream()).toArray().then(Buffer.concat));
+    const entries = unzipSync(archive);
+    expect(Object.keys(entries).sort()).toEqual(['manifest.json', 'photos/cat.jpg', 'recordings/en/cat.wav']);
+    const wav = entries['recordings/en/cat.wav'];
+    const samples = Float32Array.from(new Int16Array(wav.slice(44).buffer), (s) => s / 32768);
+    expect(integratedLoudness(samples, new DataView(wav.buffer).getUint32(24, true))).toBeCloseTo(-16, 0);
+    expect(samples.length / 24000).toBeLessThan(1.2);
+
+    await backHome(page);
+    await openAnimals(page);
+    await expect.poll(() => catCard(page)).toBe('own/cat');
+    const size = await page
+      .locator('.voc-page[data-word="cat"] .voc-picture')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    expect(size).toEqual([640, 640]);
+    await page.locator('.voc-strip-arrow').tap();
+    expect(await page.locator('.voc-strip__tab[data-word="cat"] img').getAttribute('data-own')).toBe(
+      'own/cat',
+    );
+    await page.locator('.voc-page[data-word="cat"] .voc-page__more').tap();
+    await expect
+      .poll(() => page.locator('.additional-pics__list button').first().getAttribute('data-source'))
+      .toBe('own-photo');
+    await page.keyboard.press('Escape');
+    await page.locator('button[data-game="shadow"]').tap();
+    await page.locator('.choose-game').waitFor();
+    expect(await page.locator('.choose-game img[data-own]').count()).toBe(0);
+    await context.close();
+
+    // A fresh profile: a hostile file changes nothing, the backup brings back both.
+    const fresh = await start();
+    await openOwnMedia(fresh.page);
+    const restore = (buffer: Uint8Array, name = 'backup.zip') =>
+      fresh.page
+        .getByTestId('backup-input')
+        .setInputFiles({ name, mimeType: 'application/zip', buffer: Buffer.from(buffer) });
+    const hostile = zipSync({ ...entries, '../../evil.wav': entries['recordings/en/cat.wav'] });
+    for (const [file, message] of [
+      [hostile, 'files the app does not know'],
+      [archive.slice(0, archive.length / 2), 'not a Lexibo backup'],
+      [zipSync({ ...entries, 'photos/cat.jpg': strToU8('<svg onload=alert(1)>') }), 'is damaged'],
+    ] as const) {
+      await restore(file);
+      await expect.poll(() => fresh.page.getByRole('alert').textContent()).toContain(message);
+    }
+    expect(await fresh.page.locator('.own-word [data-mark]').count()).toBe(0);
+
+    await restore(archive);
+    await fresh.page.getByRole('status').filter({ hasText: 'Backup restored.' }).waitFor();
+    await fresh.page.locator('.own-word[data-word="cat"] [data-mark="photo"]').waitFor();
+    await backHome(fresh.page);
+    expect((await openAnimals(fresh.page)).path).toBe('own/en/cat');
+    await expect.poll(() => catCard(fresh.page)).toBe('own/cat');
+    await fresh.context.close();
+  });
+});

@@ -1,0 +1,238 @@
+import { Camera, Check, Trash2, X } from 'lucide-react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useLocale } from '../data/LocaleContext';
+import { pick } from '../data/localizations';
+import { platform } from '../platform/index';
+import { type Crop, centredCrop, clampCrop, maxZoom, scaleOf, sourceSquare, zoomCrop } from './cropSquare';
+import { mediaResolver } from './mediaResolver';
+import { photoKey } from './ownMediaRecord';
+import { ownMediaStore, SaveError, type SaveProblem } from './ownMediaStore';
+import { ownMediaTexts as texts } from './ownMediaTexts';
+import { ResolvedImage, useOwnMediaVersion } from './WordPicture';
+
+/** Side of the crop square on screen, and of the stored photo. */
+const cropSide = 260;
+const storedSide = 640;
+
+interface Picked {
+  url: string;
+  image: HTMLImageElement;
+  width: number;
+  height: number;
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('picture cannot be decoded'));
+    image.src = url;
+  });
+}
+
+function squareJpeg(picked: Picked, crop: Crop): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = storedSide;
+  canvas.height = storedSide;
+  const context = canvas.getContext('2d');
+  if (!context) return Promise.reject(new Error('no canvas'));
+  const { sx, sy, size } = sourceSquare(crop, picked.width, picked.height, cropSide);
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, storedSide, storedSide);
+  context.drawImage(picked.image, sx, sy, size, size, 0, 0, storedSide, storedSide);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) =>
+        blob
+          ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject)
+          : reject(new Error('no jpeg')),
+      'image/jpeg',
+      0.86,
+    ),
+  );
+}
+
+/** A word's own photo: take or choose one, crop it square, choose whether the card shows it, delete it. */
+export function PhotoEditor({ word }: { word: string }) {
+  const { localizations } = useLocale();
+  const t = (key: keyof typeof texts) => pick(localizations, texts[key]);
+  useOwnMediaVersion();
+  const existing = mediaResolver.entry(photoKey(word));
+  const ownPhoto = mediaResolver.ownPhoto(word);
+  const input = useRef<HTMLInputElement>(null);
+  const [picked, setPicked] = useState<Picked>();
+  const [crop, setCrop] = useState<Crop>({ zoom: 1, x: 0, y: 0 });
+  const [problem, setProblem] = useState<SaveProblem | 'badPhoto'>();
+  const [saving, setSaving] = useState(false);
+  const drag = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+
+  useEffect(() => () => picked && URL.revokeObjectURL(picked.url), [picked]);
+
+  const onFile = async (file: File | undefined) => {
+    if (!file) return;
+    setProblem(undefined);
+    const url = URL.createObjectURL(file);
+    try {
+      const image = await loadImage(url);
+      const width = image.naturalWidth;
+      const height = image.naturalHeight;
+      if (!width || !height) throw new Error('empty picture');
+      setPicked({ url, image, width, height });
+      setCrop(centredCrop(width, height, cropSide));
+    } catch {
+      URL.revokeObjectURL(url);
+      setProblem('badPhoto');
+    }
+  };
+
+  const save = async () => {
+    if (!picked) return;
+    setSaving(true);
+    try {
+      const bytes = await squareJpeg(picked, crop);
+      await ownMediaStore.savePhoto(word, bytes, existing?.showOnCard ?? true);
+      setPicked(undefined);
+    } catch (error) {
+      platform().crash.recordError(error, 'save photo');
+      setProblem(error instanceof SaveError ? error.problem : 'failed');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const run = (work: Promise<void>) =>
+    work.catch((error) => setProblem(error instanceof SaveError ? error.problem : 'failed'));
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const last = drag.current;
+    if (!picked || !last || last.id !== event.pointerId) return;
+    drag.current = { id: last.id, x: event.clientX, y: event.clientY };
+    // The square is drawn left to right in both directions: moves are in screen pixels.
+    setCrop((c) =>
+      clampCrop(
+        { ...c, x: c.x + event.clientX - last.x, y: c.y + event.clientY - last.y },
+        picked.width,
+        picked.height,
+        cropSide,
+      ),
+    );
+  };
+
+  return (
+    <div className="photo-editor">
+      <input
+        ref={input}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="photo-input"
+        onChange={(event) => {
+          void onFile(event.target.files?.[0]);
+          event.target.value = '';
+        }}
+      />
+      {picked ? (
+        <>
+          <p className="own-hint">{t('cropHint')}</p>
+          <div
+            className="photo-crop"
+            dir="ltr"
+            style={{ width: cropSide, height: cropSide }}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={() => {
+              drag.current = undefined;
+            }}
+            onPointerCancel={() => {
+              drag.current = undefined;
+            }}
+          >
+            <img
+              src={picked.url}
+              alt=""
+              draggable={false}
+              style={{
+                width: picked.width * scaleOf(picked.width, picked.height, cropSide, crop.zoom),
+                height: picked.height * scaleOf(picked.width, picked.height, cropSide, crop.zoom),
+                transform: `translate(${crop.x}px, ${crop.y}px)`,
+              }}
+            />
+          </div>
+          <label className="photo-zoom">
+            <span>{t('zoom')}</span>
+            <input
+              type="range"
+              min={1}
+              max={maxZoom}
+              step={0.01}
+              value={crop.zoom}
+              onChange={(event) =>
+                setCrop((c) => zoomCrop(c, Number(event.target.value), picked.width, picked.height, cropSide))
+              }
+            />
+          </label>
+          <div className="own-row">
+            <button
+              type="button"
+              className="own-button own-button--go"
+              onClick={() => void save()}
+              disabled={saving}
+            >
+              <Check size={22} aria-hidden="true" />
+              {t('usePhoto')}
+            </button>
+            <button
+              type="button"
+              className="own-button own-button--quiet"
+              onClick={() => setPicked(undefined)}
+              disabled={saving}
+            >
+              <X size={22} aria-hidden="true" />
+              {t('cancel')}
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          {ownPhoto && <ResolvedImage source={ownPhoto} className="photo-editor__current" />}
+          <button type="button" className="own-button" onClick={() => input.current?.click()}>
+            <Camera size={22} aria-hidden="true" />
+            {t('choosePhoto')}
+          </button>
+          {existing && (
+            <>
+              <label className="switch-changer">
+                <span className="switch-changer__title">{t('showOnCard')}</span>
+                <input
+                  type="checkbox"
+                  role="switch"
+                  className="switch"
+                  aria-checked={existing.showOnCard}
+                  checked={existing.showOnCard}
+                  onChange={(event) => void run(ownMediaStore.setShowOnCard(word, event.target.checked))}
+                />
+              </label>
+              <button
+                type="button"
+                className="own-button own-button--quiet"
+                onClick={() => void run(ownMediaStore.remove(photoKey(word)))}
+              >
+                <Trash2 size={22} aria-hidden="true" />
+                {t('deletePhoto')}
+              </button>
+            </>
+          )}
+        </>
+      )}
+      {problem && (
+        <p className="own-problem" role="alert">
+          {t(problem)}
+        </p>
+      )}
+    </div>
+  );
+}

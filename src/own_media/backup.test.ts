@@ -1,0 +1,108 @@
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import type { OwnMediaRecord } from '../platform/media_index/MediaIndex';
+import { readBackup, writeBackup } from './backup';
+import { encodeWav } from './speechTake';
+
+const wav = encodeWav({ samples: new Float32Array(240).fill(0.1), sampleRate: 24000 });
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3, 0xff, 0xd9]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(40).fill(0)]);
+const manifest = (photos: Record<string, unknown> = { cat: { showOnCard: true } }) =>
+  strToU8(JSON.stringify({ format: 'lexibo-own-media', version: 1, photos }));
+
+const record = (
+  kind: 'recording' | 'photo',
+  word: string,
+  language = '',
+  showOnCard = false,
+): OwnMediaRecord => ({
+  key: kind === 'photo' ? `photo/${word}` : `recording/${language}/${word}`,
+  kind,
+  language,
+  word,
+  file: `own_media/x_${word}.bin`,
+  showOnCard,
+  savedAt: 5,
+});
+
+describe('backup', () => {
+  it('reads back what it wrote: recordings in every language, phrases and photos with their switch', () => {
+    const archive = writeBackup([
+      { record: record('recording', 'cat', 'en'), bytes: wav },
+      { record: record('recording', 'whereis', 'ar_EG'), bytes: wav },
+      { record: record('photo', 'cat', '', true), bytes: jpeg },
+      { record: record('photo', 'dog', '', false), bytes: png },
+    ]);
+    const reading = readBackup(archive, 9);
+    if (!reading.ok) throw new Error(reading.detail);
+    const summary = reading.media.map((m) => [m.record.key, m.extension, m.record.showOnCard]);
+    expect(summary).toEqual(
+      expect.arrayContaining([
+        ['recording/en/cat', 'wav', false],
+        ['recording/ar_EG/whereis', 'wav', false],
+        ['photo/cat', 'jpg', true],
+        ['photo/dog', 'png', false],
+      ]),
+    );
+    expect(reading.media).toHaveLength(4);
+    expect(reading.media.find((m) => m.record.key === 'photo/dog')?.bytes).toEqual(png);
+  });
+
+  const good = { 'manifest.json': manifest(), 'photos/cat.jpg': jpeg, 'recordings/en/cat.wav': wav };
+  const valid = zipSync(good);
+  const hostile: [string, Uint8Array, string][] = [
+    ['random bytes', new Uint8Array(500).fill(7), 'notBackup'],
+    ['a truncated archive', valid.slice(0, valid.length - 30), 'notBackup'],
+    ['a climbing path', zipSync({ ...good, '../recordings/en/dog.wav': wav }), 'unknownEntry'],
+    ['an absolute path', zipSync({ ...good, '/photos/dog.jpg': jpeg }), 'unknownEntry'],
+    ['a folder entry', zipSync({ ...good, 'recordings/': new Uint8Array(0) }), 'unknownEntry'],
+    ['an unknown language', zipSync({ ...good, 'recordings/fr/cat.wav': wav }), 'unknownEntry'],
+    ['an unknown word', zipSync({ ...good, 'recordings/en/unicorn.wav': wav }), 'unknownEntry'],
+    ['an extra file', zipSync({ ...good, 'notes.txt': strToU8('hi') }), 'unknownEntry'],
+    [
+      'an MP3 named .wav',
+      zipSync({ ...good, 'recordings/en/dog.wav': strToU8('ID3\u0003 not a wav at all, really') }),
+      'badFile',
+    ],
+    [
+      'a page named .jpg',
+      zipSync({ ...good, 'photos/cat.jpg': strToU8('<html><script>x</script></html>') }),
+      'badFile',
+    ],
+    [
+      'a WAV whose data runs past its end',
+      zipSync({ ...good, 'recordings/en/dog.wav': wav.slice(0, 100) }),
+      'badFile',
+    ],
+    [
+      'an entry that inflates past its limit',
+      zipSync({ ...good, 'recordings/en/dog.wav': new Uint8Array(5 * 1024 * 1024) }),
+      'tooLarge',
+    ],
+    ['no manifest', zipSync({ 'recordings/en/cat.wav': wav }), 'notBackup'],
+    [
+      'a manifest of another format',
+      zipSync({ ...good, 'manifest.json': strToU8('{"format":"x","version":1,"photos":{}}') }),
+      'notBackup',
+    ],
+    ['a photo the manifest does not list', zipSync({ ...good, 'manifest.json': manifest({}) }), 'badFile'],
+    [
+      'a manifest listing a missing photo',
+      zipSync({
+        ...good,
+        'manifest.json': manifest({ cat: { showOnCard: true }, dog: { showOnCard: false } }),
+      }),
+      'notBackup',
+    ],
+    ['only a manifest', zipSync({ 'manifest.json': manifest({}) }), 'empty'],
+  ];
+
+  it.each(hostile)('refuses %s as a whole', (_name, archive, problem) => {
+    const reading = readBackup(archive);
+    expect(reading.ok ? 'accepted' : reading.problem).toBe(problem);
+  });
+
+  it('accepts the untouched archive the hostile ones start from', () => {
+    expect(readBackup(valid).ok).toBe(true);
+  });
+});
