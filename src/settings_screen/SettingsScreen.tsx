@@ -78,7 +78,7 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
           </DialogCustomTextButton>
           <p className="settings-download__note">{pick(localizations, progressTexts.entryNote)}</p>
         </div>
-        <div className="settings-download settings-own-media">
+        <div className="settings-own-media">
           <DialogCustomTextButton
             onTap={() => void navigator.push(<OwnMediaScreen />, {}, { animated: false })}
           >
