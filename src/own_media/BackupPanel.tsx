@@ -23,7 +23,7 @@ export function BackupPanel() {
     setBusy(false);
     if (!outcome.ok)
       setMessage({ key: outcome.problem === 'empty' ? 'exportEmpty' : 'exportFailed', ok: false });
-    else if (outcome.result !== 'cancelled')
+    else
       setMessage({
         key: outcome.unreadable > 0 ? 'exportSkipped' : 'exported',
         ok: outcome.unreadable === 0,

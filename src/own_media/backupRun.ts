@@ -1,11 +1,11 @@
+import type { ExportResult } from '../platform/export_file/FileExport';
 import { platform } from '../platform/index';
-import type { FileShareResult } from '../platform/launcher/Launcher';
 import { type BackupFile, type BackupProblem, readBackup, writeBackup } from './backup';
 import { mediaResolver } from './mediaResolver';
 import { ownMediaStore, SaveError, type SaveProblem } from './ownMediaStore';
 
 export type ExportOutcome =
-  | { ok: true; result: FileShareResult; count: number; unreadable: number }
+  | { ok: true; result: ExportResult; count: number; unreadable: number }
   | { ok: false; problem: 'empty' | 'failed' };
 
 /** The backup's file name, dated so two backups do not overwrite each other in a downloads folder. */
@@ -28,13 +28,10 @@ export async function exportBackup(): Promise<ExportOutcome> {
     }
   }
   if (files.length === 0) return { ok: false, problem: 'failed' };
-  try {
-    const result = await platform().launcher.shareFile(backupName(), writeBackup(files), 'application/zip');
-    return { ok: true, result, count: files.length, unreadable };
-  } catch (error) {
-    platform().crash.recordError(error, 'backup share');
-    return { ok: false, problem: 'failed' };
-  }
+  const result = await platform().fileExport.save(backupName(), 'application/zip', writeBackup(files));
+  return result === 'failed'
+    ? { ok: false, problem: 'failed' }
+    : { ok: true, result, count: files.length, unreadable };
 }
 
 export type ImportOutcome = { ok: true; count: number } | { ok: false; problem: BackupProblem | SaveProblem };

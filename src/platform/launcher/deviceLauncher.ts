@@ -1,19 +1,8 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { Launcher } from './Launcher';
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-const isCancel = (error: unknown) =>
-  error instanceof Error && /cancel|abort/i.test(`${error.name} ${error.message}`);
 
 function isWebLink(url: string): boolean {
   return /^https?:\/\//i.test(url);
@@ -54,33 +43,6 @@ export const deviceLauncher: Launcher = {
     } catch {
       return 'failed';
     }
-  },
-  async shareFile(name, bytes, mimeType) {
-    if (Capacitor.isNativePlatform()) {
-      // The share sheet takes a file URL: the archive waits in the cache folder, which the host may clear.
-      const { uri } = await Filesystem.writeFile({
-        path: name,
-        data: toBase64(bytes),
-        directory: Directory.Cache,
-      });
-      try {
-        await Share.share({ title: name, files: [uri], dialogTitle: name });
-        return 'shared';
-      } catch (error) {
-        if (isCancel(error)) return 'cancelled';
-        throw error;
-      }
-    }
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // The download has its own copy once it starts.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return 'downloaded';
   },
   async exitApp() {
     if (Capacitor.isNativePlatform()) {
