@@ -3,15 +3,11 @@ import { AppSettings } from '../data/AppSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { useNavigator } from '../navigation/ScreenStack';
-import {
-  addSecureFlagChannel,
-  clearSecureFlagChannel,
-  MethodChannel,
-} from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
 import { BackArrow } from '../ui/BackArrow';
 import { CreditFooter } from '../ui/CreditFooter';
 import { playOnce } from '../ui/playOnce';
+import { SecureFlag } from '../ui/secureFlag';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BodyPartsGamesCard } from './BodyPartsGamesCard';
 import { GameCard } from './GameCard';
@@ -66,14 +62,15 @@ export function GamesScreen() {
 
   useAfterFirstFrame(() => {
     let shown = true;
+    const secureFlag = new SecureFlag();
     void (async () => {
       const levels = await appSettings.getBoolSharedPref(AppSettings.gamesLevels);
-      await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
+      await secureFlag.add();
       if (shown && levels !== undefined) setGamesLevels(levels);
     })().catch((error) => platform().crash.recordError(error, 'games screen settings'));
     return () => {
       shown = false;
-      void new MethodChannel(clearSecureFlagChannel).invokeMethod('clearsecureflag').catch(() => {});
+      secureFlag.clear();
     };
   });
 

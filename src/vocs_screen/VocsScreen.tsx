@@ -16,16 +16,12 @@ import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
 import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
 import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
 import { useNavigator, useRoute } from '../navigation/ScreenStack';
-import {
-  addSecureFlagChannel,
-  clearSecureFlagChannel,
-  MethodChannel,
-} from '../platform/host_bridge/MethodChannel';
 import { platform } from '../platform/index';
 import type { SoundSource } from '../platform/sound/SoundPlayer';
 import { recordProgress } from '../progress/progressRecorder';
 import { useWordSeen } from '../progress/useWordSeen';
 import { CircleBackButton } from '../ui/BackArrow';
+import { SecureFlag } from '../ui/secureFlag';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { AdditionalPics } from './AdditionalPics';
 import { GameButtons } from './GameButtons';
@@ -73,9 +69,15 @@ export function VocsScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const [loaded, setLoaded] = useState<Loaded>();
-  const session = useRef<{ playback?: VocsPlayback; recordings: SoundSource[]; closed: boolean }>({
+  const session = useRef<{
+    playback?: VocsPlayback;
+    recordings: SoundSource[];
+    closed: boolean;
+    secureFlag: SecureFlag;
+  }>({
     recordings: [],
     closed: false,
+    secureFlag: new SecureFlag(),
   });
 
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
@@ -91,7 +93,7 @@ export function VocsScreen() {
       if (current.closed) return;
       // Preloaded once the pages show (below).
       current.recordings = categoryRecordings(categoryVocs, language, (w) => allVocsSounds.includes(w));
-      await new MethodChannel(addSecureFlagChannel).invokeMethod('addsecureflag');
+      await current.secureFlag.add();
       const switches: Switches = {
         wordsPronunciation: await readSwitch(AppSettings.wordsPronunciation, true),
         wordsCaption: await readSwitch(AppSettings.wordsCaption, true),
@@ -111,7 +113,7 @@ export function VocsScreen() {
       current.closed = true;
       current.playback?.diposeAllAudioPlayers();
       platform().sound.unload(current.recordings);
-      void new MethodChannel(clearSecureFlagChannel).invokeMethod('clearsecureflag').catch(() => {});
+      current.secureFlag.clear();
       // The home screen below shows its blue bar with light icons.
       platform().systemUi.setStatusBar('#1F6FD1', true);
     };
