@@ -5,8 +5,8 @@ import { createServer, type Plugin, type Rollup } from 'vite';
 
 const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
 
-/** The loader, inline in the page; `ENTRY` is the app's script. */
-function loader(entry: string): string {
+/** The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service. */
+function loader(entry: string, geolocation: string): string {
   // Plain ES5-level script: it runs before anything else, on every browser the shells ship.
   return `(function () {
   var started = false;
@@ -55,6 +55,15 @@ function loader(entry: string): string {
       setTimeout(start, 2000);
       return;
     }
+    if (store && !store.getItem('CapacitorStorage.FirstTime')) {
+      // A first run asks the geolocation service before anything shows: open its connection meanwhile.
+      // Only then: a returning start contacts no one.
+      var hint = document.createElement('link');
+      hint.rel = 'preconnect';
+      hint.href = ${JSON.stringify(geolocation)};
+      hint.crossOrigin = '';
+      document.head.appendChild(hint);
+    }
   } catch (error) {}
   start();
 })();`;
@@ -90,6 +99,8 @@ export function prerenderHome(): Plugin {
         });
         try {
           const { renderHome } = await server.ssrLoadModule('/src/prerender.tsx');
+          const { config } = await server.ssrLoadModule('/src/config.ts');
+          const geolocation = new URL(config.geolocationBaseUrl as string).origin;
           const templates = codes
             .map((code) => {
               const markup = (renderHome(code) as string)
@@ -104,7 +115,10 @@ export function prerenderHome(): Plugin {
               // Fetched early, compiled when the loader starts it: a module preload would compile it on
               // the main thread while the copy's first frame is being drawn.
               .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
-              .replace('</body>', `${templates}\n<script>${loader(entryTag[1])}</script>\n</body>`)
+              .replace(
+                '</body>',
+                `${templates}\n<script>${loader(entryTag[1], geolocation)}</script>\n</body>`,
+              )
           );
         } finally {
           await server.close();
