@@ -159,11 +159,17 @@ export function figuresReport(masks: Map<string, Uint8Array>): string {
     (f) =>
       `  ${f.category}: largest ${f.largest.toFixed(2)} (${f.pair}), ${f.apart.length} pairs above ${tooAlike}`,
   );
-  const apart = figures.flatMap((f) => f.apart);
+  const within = figures.flatMap((f) => f.apart);
+  // A round's wrong pictures may come from any picture category, so pairs across categories count too.
+  const across = Object.entries(overlapTable(masks))
+    .filter(([, value]) => value > tooAlike)
+    .map(([pair]) => pair)
+    .filter((pair) => !within.includes(pair));
   return [
     'silhouette overlap within each category:',
     ...lines,
-    `pairs the shadow games keep apart (${apart.length}): ${apart.join(' ')}`,
+    `pairs the shadow games keep apart within a category (${within.length}): ${within.join(' ')}`,
+    `and across categories (${across.length}): ${across.join(' ')}`,
   ].join('\n');
 }
 
