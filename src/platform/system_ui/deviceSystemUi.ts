@@ -1,9 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin, SystemBars } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { Orientation, SystemUi } from './SystemUi';
 
 const ignore = () => {};
+
+/** The Android shell's own plugin: a lock to both sides of an orientation, as the sensor turns. */
+const OrientationPair = registerPlugin<{ lock(options: { orientation: Orientation }): Promise<void> }>(
+  'OrientationPair',
+);
 
 // Listeners that want to know the locked orientation (the web frame draws a "turn your phone" hint).
 const orientationListeners = new Set<(o: Orientation) => void>();
@@ -20,12 +25,18 @@ export const deviceSystemUi: SystemUi = {
     if (orientation === lockedOrientation) return;
     lockedOrientation = orientation;
     for (const listener of orientationListeners) listener(orientation);
-    // On the web a lock works only in full screen, and fails elsewhere: that is expected.
+    if (Capacitor.getPlatform() === 'android') {
+      OrientationPair.lock({ orientation }).catch(ignore);
+      return;
+    }
+    // On the web "portrait" and "landscape" are each both sides; a lock works only in full screen and
+    // fails elsewhere, as expected. On iOS the plugin holds one side.
     ScreenOrientation.lock({ orientation }).catch(ignore);
   },
   setImmersive(immersive) {
     if (Capacitor.isNativePlatform()) {
-      (immersive ? StatusBar.hide() : StatusBar.show()).catch(ignore);
+      // Both bars: the status bar and Android's navigation bar.
+      (immersive ? SystemBars.hide() : SystemBars.show()).catch(ignore);
       StatusBar.setOverlaysWebView({ overlay: immersive }).catch(ignore);
     }
   },
