@@ -16,12 +16,34 @@ export function chromiumPath(): string {
   }
 }
 
+const cspViolations: string[] = [];
+
+/** The Content Security Policy violations seen since the last call (the setup fails a test on any). */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+/** Records every policy violation that the context's pages report. */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__lexiboCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __lexiboCspViolation(text: string): void }).__lexiboCspViolation;
+      report(
+        `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  });
+}
+
 /**
  * `https`: accept the self-signed certificate of e2e/https.mjs, service workers included. `args`: more
  * switches, such as a fake microphone.
  */
 export async function launch(options: { https?: boolean; args?: string[] } = {}): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -36,6 +58,14 @@ export async function launch(options: { https?: boolean; args?: string[] } = {})
       ...(options.args ?? []),
     ],
   });
+  // Every context of every test watches the page's security policy.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchCsp(context);
+    return context;
+  };
+  return browser;
 }
 
 export const baseUrl = process.env.LEXIBO_URL ?? 'http://127.0.0.1:4173/';

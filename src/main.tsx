@@ -27,6 +27,7 @@ async function main() {
     onCaughtError: report('UI error'),
     onRecoverableError: report('recoverable UI error'),
   }).render(<App />);
+  platform().offline.start();
 }
 
 void main();

@@ -1,5 +1,7 @@
 import { Menu, Settings, Star } from 'lucide-react';
 import { lazy, useEffect, useMemo, useRef, useState } from 'react';
+import { OfflineReadyNote } from '../app_updates/OfflineReadyNote';
+import { UpdateWhenIdle } from '../app_updates/UpdateWhenIdle';
 import { AppData, type CategoryKey } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { AppSettings } from '../data/AppSettings';
@@ -162,6 +164,8 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
       />
       <HomeScreenDialog open={menuOpen} onClose={() => setMenuOpen(false)} />
       <ExitAppDialog open={exitOpen} onClose={() => setExitOpen(false)} />
+      <OfflineReadyNote visible={navigator.isTop} />
+      <UpdateWhenIdle active={navigator.isTop} />
     </div>
   );
 }

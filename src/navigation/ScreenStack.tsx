@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ScreenErrorBoundary } from '../app_updates/ScreenErrorBoundary';
 import { listenToBack } from '../platform/back_button/backButton';
 import { Spinner } from '../ui/Spinner';
 import { type BackHandler, BackRouter } from './backRouter';
@@ -124,6 +125,8 @@ function ScreenLayer(props: {
   animated: boolean;
   children: ReactNode;
 }) {
+  const stack = useContext(StackContext);
+  const close = props.id === 0 || !stack ? undefined : () => stack.popScreen(props.id);
   return (
     <ScreenIdContext.Provider value={props.id}>
       <RouteContext.Provider value={props.route}>
@@ -134,15 +137,17 @@ function ScreenLayer(props: {
           hidden={props.hidden}
           inert={props.hidden}
         >
-          <Suspense
-            fallback={
-              <div className="waiting-view">
-                <Spinner />
-              </div>
-            }
-          >
-            {props.children}
-          </Suspense>
+          <ScreenErrorBoundary onBack={close}>
+            <Suspense
+              fallback={
+                <div className="waiting-view">
+                  <Spinner />
+                </div>
+              }
+            >
+              {props.children}
+            </Suspense>
+          </ScreenErrorBoundary>
         </div>
       </RouteContext.Provider>
     </ScreenIdContext.Provider>

@@ -15,6 +15,8 @@ import { lazyService } from './lazyService';
 import type { MediaIndex } from './media_index/MediaIndex';
 import type { Microphone } from './microphone/Microphone';
 import { webMicrophone } from './microphone/webMicrophone';
+import type { OfflineService } from './offline/OfflineService';
+import { webOffline } from './offline/webOffline';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { webPreferences } from './preferences/webPreferences';
@@ -43,6 +45,8 @@ export interface Platform {
   /** Files handed out of the app, and printing. */
   fileExport: FileExport;
   microphone: Microphone;
+  /** The installed web app's cache and its updates. */
+  offline: OfflineService;
 }
 
 export const devicePlatform: Platform = {
@@ -67,6 +71,7 @@ export const devicePlatform: Platform = {
         ),
   fileExport: deviceFileExport,
   microphone: webMicrophone,
+  offline: webOffline(),
 };
 
 let current: Platform = devicePlatform;

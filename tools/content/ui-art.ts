@@ -371,6 +371,14 @@ export async function run(): Promise<void> {
   };
   for (const [name, svg] of Object.entries(icons)) await writePng(resolve(iconsDir, `${name}.png`), svg, 128);
   await writePng(resolve(iconsDir, 'app_icon.png'), appIcon, 512);
+  await writePng(resolve(iconsDir, 'app_icon_192.png'), appIcon, 192);
+  // A launcher may cut a maskable icon to any shape inside the middle 80 %: the art sits within it.
+  const maskable = doc(
+    512,
+    512,
+    `<rect width="512" height="512" fill="#1F6FD1"/>${nested(appIcon, 'x="76" y="76" width="360" height="360" viewBox="0 0 512 512"')}`,
+  );
+  await writePng(resolve(iconsDir, 'app_icon_maskable.png'), maskable, 512);
 
   await writePng(resolve(imagesDir, 'woodenpuzzle.png'), woodenPuzzleSvg(), 1024);
   await writePng(resolve(imagesDir, 'author.png'), author, 500);
