@@ -13,6 +13,7 @@ import { ScreenErrorBoundary } from '../app_updates/ScreenErrorBoundary';
 import { listenToBack } from '../platform/back_button/backButton';
 import { Spinner } from '../ui/Spinner';
 import { type BackHandler, BackRouter } from './backRouter';
+import { focusScreen, restoreFocus } from './screenFocus';
 
 export interface Route {
   name?: string;
@@ -30,6 +31,8 @@ interface StackEntry {
   route: Route;
   animated: boolean;
   onPopped?: (result: unknown) => void;
+  /** What had focus when the screen opened; it gets focus back when the screen closes. */
+  opener: Element | null;
 }
 
 export interface Navigator {
@@ -70,6 +73,7 @@ export function ScreenStack({ root }: { root: ReactNode }) {
         route,
         animated: options.animated ?? true,
         onPopped: resolve as (result: unknown) => void,
+        opener: document.activeElement,
       };
       setEntries((list) => [...list, entry]);
     });
@@ -80,6 +84,8 @@ export function ScreenStack({ root }: { root: ReactNode }) {
     if (!entry) return;
     setEntries((list) => list.filter((e) => e.id !== entry.id));
     entry.onPopped?.(result);
+    // After the redraw, once the screen below is no longer inert.
+    requestAnimationFrame(() => restoreFocus(entry.opener));
   }, []);
 
   const topId = entries.at(-1)?.id ?? 0;
@@ -110,6 +116,7 @@ export function ScreenStack({ root }: { root: ReactNode }) {
           route={entry.route}
           hidden={index < entries.length - 1}
           animated={entry.animated}
+          focusOnOpen
         >
           {entry.element}
         </ScreenLayer>
@@ -123,14 +130,21 @@ function ScreenLayer(props: {
   route: Route;
   hidden: boolean;
   animated: boolean;
+  focusOnOpen?: boolean;
   children: ReactNode;
 }) {
   const stack = useContext(StackContext);
   const close = props.id === 0 || !stack ? undefined : () => stack.popScreen(props.id);
+  const layer = useRef<HTMLDivElement>(null);
+  const { focusOnOpen } = props;
+  useEffect(() => {
+    if (focusOnOpen && layer.current) return focusScreen(layer.current);
+  }, [focusOnOpen]);
   return (
     <ScreenIdContext.Provider value={props.id}>
       <RouteContext.Provider value={props.route}>
         <div
+          ref={layer}
           className={`screen-layer${props.animated ? ' screen-layer--animated' : ''}`}
           data-screen-id={props.id}
           // Screens below the top stay mounted, so a screen you return to is as you left it.

@@ -33,6 +33,8 @@ export function CircleBackButton(props: {
       type="button"
       className={`icon-button ${props.className ?? ''}`}
       aria-label={t('back')}
+      // The games and the word cards start a keyboard user on their pictures, not on the way out.
+      data-focus-last
       data-testid={props.testId}
       onClick={props.onTap}
     >

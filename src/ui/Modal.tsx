@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useDialogBackHandler } from '../navigation/ScreenStack';
+import { restoreFocus } from '../navigation/screenFocus';
 
 export interface ModalProps {
   open: boolean;
@@ -29,6 +30,15 @@ export function Modal({
 }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
   useDialogBackHandler(open, onBack);
+
+  // Focus goes back where it was when the dialog closes, whether it closes or its screen redraws it away.
+  useEffect(() => {
+    if (!open) return;
+    const opener = document.activeElement;
+    return () => {
+      requestAnimationFrame(() => restoreFocus(opener));
+    };
+  }, [open]);
 
   useEffect(() => {
     const dialog = ref.current;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
 
@@ -15,9 +16,6 @@ export const uiTexts = {
   ownSound: ['Its sound', 'صوته'],
   wordPictures: ['Word pictures', 'صور الكلمات'],
   head: ['Head', 'الرأس', undefined, 'الراس'],
-  gameBoard: ['Game', 'اللعبة'],
-  places: ['Places', 'الأماكن'],
-  pieces: ['Pictures', 'الصور'],
   /** Spoken when a piece is picked up with the keyboard or a switch. */
   picked: [
     'Picked up {word}. Choose its place.',
@@ -37,8 +35,7 @@ export const uiTexts = {
     'Press Enter to pick up, arrows to choose a place, Enter to put it down, Escape to put it back.',
     'اضغط Enter لالتقاط الصورة، والأسهم لاختيار المكان، وEnter لوضعها، وEscape لإعادتها.',
   ],
-  shadowOf: ['Shadow of {word}', 'ظل {word}'],
-  halfOf: ['Half of {word}', 'نصف {word}', undefined, 'نص {word}'],
+  pieceRole: ['picture to place', 'صورة تنقلها'],
 } satisfies Record<string, Texts>;
 
 export type UiTextKey = keyof typeof uiTexts;
@@ -46,5 +43,8 @@ export type UiTextKey = keyof typeof uiTexts;
 /** A name in the current language; `{word}` in it is replaced by `word`. */
 export function useUiText(): (key: UiTextKey, word?: string) => string {
   const localizations = useLocalizations();
-  return (key, word) => pick(localizations, uiTexts[key]).replace('{word}', word ?? '');
+  return useCallback(
+    (key: UiTextKey, word?: string) => pick(localizations, uiTexts[key]).replace('{word}', word ?? ''),
+    [localizations],
+  );
 }

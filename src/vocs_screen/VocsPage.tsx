@@ -11,8 +11,12 @@ export interface VocsPageProps {
   word: string;
   /** Far pages keep only their place, so pictures load and decode near the current page alone. */
   near: boolean;
+  /** Only the page in view takes focus: the others sit off screen. */
+  current: boolean;
   tall: boolean;
   caption: string | undefined;
+  /** The word's name, for the picture that speaks it. */
+  name: string;
   showAdditionalPics: boolean;
   showOwnSound: boolean;
   onPictureTap: (word: string) => void;
@@ -26,7 +30,7 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
   const { word } = props;
   const t = useUiText();
   return (
-    <div className="voc-page" data-word={word}>
+    <div className="voc-page" data-word={word} inert={!props.current}>
       {props.near && (
         <>
           {props.showAdditionalPics && (
@@ -56,7 +60,14 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
               <WordPicture
                 word={word}
                 className="voc-picture"
-                alt=""
+                alt={props.name}
+                role="button"
+                tabIndex={0}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  props.onPictureTap(word);
+                }}
                 {...tapHandlers(() => props.onPictureTap(word))}
               />
             </PinchZoom>

@@ -332,6 +332,23 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
     };
   }, [emblaApi, animations, switches, playback, categoryVocs, jumpTo]);
 
+  // Arrows turn the pages in the reading direction: in Arabic the next word lies to the left.
+  const isTop = navigator.isTop;
+  useEffect(() => {
+    if (!emblaApi || !isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.target instanceof HTMLInputElement || document.querySelector('dialog[open]')) return;
+      const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+      const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+      if (event.key === forward) emblaApi.scrollNext();
+      else if (event.key === backward) emblaApi.scrollPrev();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [emblaApi, isTop, rtl]);
+
   const onPictureTap = useCallback(
     (word: string) => {
       if (switches.wordsPronunciation) playback.myPlayAudioOnImageTap(word);
@@ -378,7 +395,9 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
                 key={word}
                 word={word}
                 near={Math.abs(index - vocIndex) <= nearPages}
+                current={index === vocIndex}
                 tall={vocsCategory === 'verbs'}
+                name={getLocalString(localizations, word) ?? word}
                 caption={switches.wordsCaption ? (getLocalString(localizations, word) ?? word) : undefined}
                 showAdditionalPics={switches.addationalPics}
                 showOwnSound={switches.vocSounds && allVocsSounds.includes(word)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
@@ -34,6 +34,16 @@ export function ChooseGameView({
   const language = useGameLanguage();
   const { game, state } = useChooseGame(trueVoc, language, gameKey, silhouettes);
 
+  // A new round is a new set of tiles: a keyboard user goes on from the first of them.
+  const root = useRef<HTMLDivElement>(null);
+  const round = state.round;
+  useEffect(() => {
+    const view = root.current;
+    const active = document.activeElement;
+    if (!view || round === 0 || (active && active !== document.body && !view.contains(active))) return;
+    view.querySelector<HTMLElement>('button[data-word]')?.focus({ preventScroll: true });
+  }, [round]);
+
   const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
 
   if (!language) {
@@ -46,6 +56,7 @@ export function ChooseGameView({
 
   return (
     <div
+      ref={root}
       className="choose-game"
       data-screen={screen}
       data-round={state.round}

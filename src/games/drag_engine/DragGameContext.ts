@@ -10,6 +10,14 @@ export interface DragGameArt {
 
 export interface DragGameState extends DragGameArt {
   placed: readonly string[];
+  /** The piece picked up with a key or a switch, waiting for its place. */
+  picked?: string;
+  /** Picks a piece up without dragging it; a picked piece picked again is put back. */
+  onPick: (word: string) => void;
+  /** Puts the picked piece on a place. */
+  onPlace: (placeWord: string) => void;
+  /** Puts the picked piece back in its cell. */
+  onPutBack: () => void;
 }
 
 export const DragGameContext = createContext<DragGameState | null>(null);

@@ -14,18 +14,22 @@ import { type ComponentType, startTransition, useEffect, useMemo, useRef, useSta
 import { catalogueList } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
+import { useLocalizations } from '../../data/LocaleContext';
+import { getLocalString } from '../../data/localizations';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
 import { AnswerTally } from '../../progress/AnswerTally';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
+import { useUiText } from '../../ui/uiTexts';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
 import { pickPraise, praiseKeys } from '../gameRandom';
 import { roundConflicts } from '../roundConflicts';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
 import { type DragRound, dropPiece, halves, isPlaced, refreshgamewithnewImages } from './dragRound';
+import { focusLater } from './pickAndPlace';
 import './dragGame.css';
 
 const appSettings = new AppSettings();
@@ -160,6 +164,57 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     handleDrop(String(active.id), start && placeAt(start.x + delta.x, start.y + delta.y));
   };
 
+  // Keyboard and switch play: pick a piece, then choose its place; the same rules as a drop.
+  const board = useRef<HTMLDivElement>(null);
+  const [picked, setPicked] = useState<string>();
+  const [status, setStatus] = useState('');
+  const pickedRef = useRef(picked);
+  pickedRef.current = picked;
+  const t = useUiText();
+  const localizations = useLocalizations();
+  const nameOf = (word: string) => getLocalString(localizations, word) ?? word;
+
+  const onPick = (word: string) => {
+    const current = roundRef.current;
+    if (!current || closed.current || isPlaced(current, word)) return;
+    if (pickedRef.current === word) return onPutBack();
+    pickedRef.current = word;
+    setPicked(word);
+    setStatus(t('picked', nameOf(word)));
+    players.play(mediaResolver.wordRecording(current.language, word));
+    focusLater(board.current, 'place');
+  };
+  const onPlace = (placeWord: string) => {
+    const word = pickedRef.current;
+    if (!word) return;
+    pickedRef.current = undefined;
+    setPicked(undefined);
+    const accepted = word === placeWord;
+    setStatus(accepted ? t('dropped', nameOf(word)) : t('refused'));
+    handleDrop(word, placeWord);
+    focusLater(board.current, 'piece', accepted ? undefined : word);
+  };
+  const onPutBack = () => {
+    const word = pickedRef.current;
+    if (!word) return;
+    pickedRef.current = undefined;
+    setPicked(undefined);
+    setStatus(t('putBack', nameOf(word)));
+    focusLater(board.current, 'piece', word);
+  };
+  const keyboard = { picked, onPick, onPlace, onPutBack };
+  const keyboardRef = useRef(keyboard);
+  keyboardRef.current = keyboard;
+  // Stable callbacks, so the memoised pieces and places redraw only when `picked` changes.
+  const keyboardPlay = useMemo(
+    () => ({
+      onPick: (word: string) => keyboardRef.current.onPick(word),
+      onPlace: (placeWord: string) => keyboardRef.current.onPlace(placeWord),
+      onPutBack: () => keyboardRef.current.onPutBack(),
+    }),
+    [],
+  );
+
   const handleReplay = () => {
     const current = roundRef.current;
     if (current && !closed.current) setRound(newRound(current.language));
@@ -171,11 +226,28 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     : noColumns;
   const art = useMemo(() => ({ Piece, Place }), [Piece, Place]);
   const placed = round?.placedPuzzlesName;
-  const context = useMemo(() => ({ ...art, placed: placed ?? [] }), [art, placed]);
+  const context = useMemo(
+    () => ({ ...art, ...keyboardPlay, placed: placed ?? [], picked }),
+    [art, keyboardPlay, placed, picked],
+  );
+  const accessibility = useMemo(
+    () => ({
+      screenReaderInstructions: { draggable: t('dragHelp') },
+      // What happened is told once, by the board's own status line, for a drag and a key alike.
+      announcements: {
+        onDragStart: () => undefined,
+        onDragOver: () => undefined,
+        onDragEnd: () => undefined,
+        onDragCancel: () => undefined,
+      },
+    }),
+    [t],
+  );
 
   return (
     <>
       <div
+        ref={board}
         className={`drag-game drag-game--${game}`}
         dir="ltr"
         data-screen={game}
@@ -187,6 +259,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
             sensors={sensors}
             measuring={measuring}
             autoScroll={false}
+            accessibility={accessibility}
             onDragStart={handleDragStart}
             onDragEnd={handleDragEnd}
             onDragCancel={({ active }) => handleDrop(String(active.id), undefined)}
@@ -201,6 +274,9 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
           </DndContext>
         </DragGameContext.Provider>
         <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
+        <p className="visually-hidden" role="status">
+          {status}
+        </p>
       </div>
       {/* Outside the board's left-to-right layout: the dialog follows the language like every other. */}
       <GameEndDialog open={endOpen} onReplay={handleReplay} />
