@@ -1,5 +1,5 @@
 import { Camera, ListMusic, Mic } from 'lucide-react';
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { type CategoryKey, catalogueList, categoryKeys, categoryPicturePath } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
@@ -29,6 +29,13 @@ export function OwnMediaScreen() {
   const t = (key: keyof typeof texts) => pick(localizations, texts[key]);
   const [group, setGroup] = useState<Group>('animals');
   const [open, setOpen] = useState<string>();
+  const groups = useRef<HTMLDivElement>(null);
+  // The chosen group may sit past the row's edge (animals is fifth): bring it into view once.
+  useEffect(() => {
+    groups.current
+      ?.querySelector('[aria-selected="true"]')
+      ?.scrollIntoView({ block: 'nearest', inline: 'center' });
+  }, []);
   useOwnMediaVersion();
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
@@ -42,7 +49,7 @@ export function OwnMediaScreen() {
         <p className="own-hint">
           {t('intro')} <strong>{languageName}</strong>
         </p>
-        <div className="own-groups" role="tablist">
+        <div ref={groups} className="own-groups" role="tablist">
           {categoryKeys.map((key) => (
             <button
               key={key}

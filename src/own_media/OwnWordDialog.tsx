@@ -23,20 +23,18 @@ export function OwnWordDialog(props: { language: string; word: string; onClose: 
   const isPhrase = props.word in phraseNames;
   return (
     <Modal open onBack={props.onClose} className="own-word-dialog" labelledBy="own-word-name">
-      <div className="modal__body">
-        <div className="own-word-dialog__head">
-          <h2 id="own-word-name">{nameOf(props.word)}</h2>
-          <CircleBackButton onTap={props.onClose} size={44} />
-        </div>
-        {!isPhrase && <WordPicture word={props.word} className="own-word-dialog__picture" />}
-        <TakeRecorder key={`${props.language}/${props.word}`} language={props.language} word={props.word} />
-        {!isPhrase && (
-          <>
-            <h3 className="own-heading">{pick(localizations, texts.photo)}</h3>
-            <PhotoEditor key={props.word} word={props.word} />
-          </>
-        )}
+      <div className="own-word-dialog__head">
+        <h2 id="own-word-name">{nameOf(props.word)}</h2>
+        <CircleBackButton onTap={props.onClose} size={44} />
       </div>
+      {!isPhrase && <WordPicture word={props.word} className="own-word-dialog__picture" />}
+      <TakeRecorder key={`${props.language}/${props.word}`} language={props.language} word={props.word} />
+      {!isPhrase && (
+        <>
+          <h3 className="own-heading">{pick(localizations, texts.photo)}</h3>
+          <PhotoEditor key={props.word} word={props.word} />
+        </>
+      )}
     </Modal>
   );
 }
