@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppSettings } from './data/AppSettings';
-import { LocaleContext, type LocaleState } from './data/LocaleContext';
-import { localeOfCode, localizationsForCode, pick } from './data/localizations';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appTexts } from './appTexts';
+import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
+import { LocaleContext, type LocaleState, useLocalizations } from './data/LocaleContext';
+import { localeOfCode, localizationsForCode, pick, resolveLanguageCode } from './data/localizations';
 import { HomeScreen } from './home_screen/HomeScreen';
-import { MessageBarHost } from './navigation/MessageBar';
+import { MessageBarHost, useMessageBar } from './navigation/MessageBar';
 import { ScreenStack } from './navigation/ScreenStack';
 import { platform } from './platform/index';
 import { hostLocaleName } from './platform/locale';
@@ -17,7 +18,8 @@ export function App() {
 /** The frame: waits for the settings store, then shows the home screen in the stored language. */
 export function MyAppMaterial() {
   const [settings] = useState(() => new AppSettings());
-  const [code, setCode] = useState(hostLocaleName);
+  // Only one of the four codes is ever held: texts, recordings and word lists are named by it.
+  const [code, setCode] = useState(() => resolveLanguageCode(hostLocaleName()));
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function MyAppMaterial() {
     const initializeSettings = async () => {
       await settings.setSharedPrefForFirstTime();
       const stored = await settings.getLanguageSharedPref();
-      if (stored && shown) setCode(stored);
+      if (stored && shown) setCode(resolveLanguageCode(stored));
     };
     const first = initializeSettings().catch((error) => platform().crash.recordError(error, 'first start'));
     let second: Promise<void> = first;
@@ -42,7 +44,7 @@ export function MyAppMaterial() {
     };
   }, [settings]);
 
-  const updateLocalInAllApp = useCallback((next: string) => setCode(next), []);
+  const updateLocalInAllApp = useCallback((next: string) => setCode(resolveLanguageCode(next)), []);
 
   const locale = useMemo<LocaleState>(
     () => ({ code, localizations: localizationsForCode(code), updateLocalInAllApp }),
@@ -82,7 +84,24 @@ export function AppFrame({ locale, children }: { locale: LocaleState; children?:
           root={<HomeScreen updateLocalInAllApp={locale.updateLocalInAllApp} languageCode={locale.code} />}
         />
         {children}
+        <StorageFailureNotice />
       </MessageBarHost>
     </LocaleContext.Provider>
   );
+}
+
+/** Tells the adult, in the shown language, that a change could not be saved. */
+function StorageFailureNotice() {
+  const show = useMessageBar();
+  const localizations = useLocalizations();
+  const text = useRef('');
+  text.current = pick(localizations, appTexts.storageFull);
+  useEffect(
+    () =>
+      onSettingsWriteFailed(() => {
+        show({ content: text.current, durationMs: 5000, className: 'message-bar--alert' });
+      }),
+    [show],
+  );
+  return null;
 }

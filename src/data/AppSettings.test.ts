@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostHandlerForTests } from '../platform/host_bridge/MethodChannel';
 import { installPlatform } from '../platform/index';
 import { memoryPreferences } from '../platform/preferences/memoryPreferences';
-import { AppSettings, resetSettingsCache, settingsWritesDone } from './AppSettings';
+import { AppSettings, onSettingsWriteFailed, resetSettingsCache, settingsWritesDone } from './AppSettings';
 
 type GeoReply = { status: number; body: string } | 'unreachable' | 'hangs';
 
@@ -50,6 +50,16 @@ describe('the first-run language', () => {
     ['ar_JO', { status: 200, body: 'not json' }, 'noprefs', 'ar'],
     // A reply without a country maps the text "null", which is no Arabic country.
     ['ar_JO', { status: 200, body: '{"status":"fail"}' }, 'noprefs', 'en'],
+    // JSON that is no object, or a code that is no text, is a failed decode: the guess stays.
+    ['ar_JO', { status: 200, body: '[]' }, 'noprefs', 'ar'],
+    ['ar_JO', { status: 200, body: 'null' }, 'noprefs', 'ar'],
+    ['en_EG', { status: 200, body: '42' }, 'noprefs', 'ar_EG'],
+    ['ar_SA', { status: 200, body: '"EG"' }, 'noprefs', 'ar_SA'],
+    ['ar_SA', { status: 200, body: '{"countryCode":818}' }, 'noprefs', 'ar_SA'],
+    ['ar_SA', { status: 200, body: '[{"countryCode":"EG"}]' }, 'noprefs', 'ar_SA'],
+    // A host answer is resolved like any stored code.
+    ['en_US', country('EG'), 'fr', 'en'],
+    ['en_US', country('US'), 'ar_MA', 'ar'],
     ['en_US', country('US'), 'ar_SA', 'ar_SA'],
   ])('host %s, service %j, host answer %s gives %s', async (locale, reply, hostAnswer, expected) => {
     const { store } = setup(hostAnswer);
@@ -170,5 +180,94 @@ describe('stored values', () => {
     release();
     await settingsWritesDone();
     expect(store.values.get('WordsCaption')).toBe('false');
+  });
+});
+
+describe('language codes', () => {
+  it.each([
+    ['', 'en'],
+    ['fr', 'en'],
+    ['xx', 'en'],
+    ['en_EG', 'en'],
+    ['../../x', 'en'],
+    ['ar_MA', 'ar'],
+    ['ar_SA', 'ar_SA'],
+  ])('a stored %j is read, and stored again, as %s', async (stored, expected) => {
+    const { store } = setup();
+    store.values.set('AppLanguage', stored);
+    expect(await new AppSettings().getLanguageSharedPref()).toBe(expected);
+    await settingsWritesDone();
+    expect(store.values.get('AppLanguage')).toBe(expected);
+  });
+
+  it('stores a given code resolved', async () => {
+    const { store } = setup();
+    new AppSettings().setLanguageSharedPref('audios/../fr');
+    await settingsWritesDone();
+    expect(store.values.get('AppLanguage')).toBe('en');
+  });
+});
+
+describe('a store that fails', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it('reads a value that cannot be read as missing, and a first run on it overwrites nothing', async () => {
+    const { store } = setup();
+    store.values.set('fruits', '["apple"]');
+    store.fail.reads = new DOMException('The operation is insecure.', 'SecurityError');
+    fakeGeolocation(country('EG'));
+    const settings = new AppSettings('en_US');
+    expect(await settings.getBoolSharedPref('WordsCaption')).toBeUndefined();
+    expect(await settings.getCatListSharedPref('vegs', 'en')).toHaveLength(21);
+    resetSettingsCache();
+    let failures = 0;
+    const stop = onSettingsWriteFailed(() => failures++);
+    await settings.setSharedPrefForFirstTime();
+    await settingsWritesDone();
+    stop();
+    // The session runs on the first values, in memory, and the adult hears they are not kept.
+    expect(failures).toBe(1);
+    expect(await settings.getLanguageSharedPref()).toBe('ar_EG');
+    expect(await settings.getBoolSharedPref('FirstTime')).toBe(true);
+    expect(store.writes).toEqual([]);
+    expect(store.values.get('fruits')).toBe('["apple"]');
+  });
+
+  it('keeps a refused value for the session, says it was not stored, and reports one burst once', async () => {
+    const { store } = setup();
+    store.fail.writes = quota();
+    fakeGeolocation(country('SA'));
+    const failures: number[] = [];
+    const settings = new AppSettings('en_US');
+    // A refusal before anyone listens waits for the first listener.
+    expect(await settings.setBoolSharedPref('WordsCaption', false)).toBe(false);
+    await settingsWritesDone();
+    const stop = onSettingsWriteFailed(() => failures.push(Date.now()));
+    expect(failures).toHaveLength(1);
+
+    resetSettingsCache();
+    await settings.setSharedPrefForFirstTime();
+    await settingsWritesDone();
+    expect(failures).toHaveLength(2);
+    expect(await settings.getLanguageSharedPref()).toBe('ar_SA');
+    expect(await settings.getCatListSharedPref('food', 'ar_SA')).toHaveLength(30);
+    expect(store.values.size).toBe(0);
+
+    store.fail.writes = undefined;
+    expect(await settings.setCatListSharedPref('food', ['egg'])).toBe(true);
+    await settingsWritesDone();
+    expect(failures).toHaveLength(2);
+    stop();
+  });
+});
+
+describe('two open tabs', () => {
+  it("takes the other tab's saved value over the cached one", async () => {
+    const { store } = setup();
+    store.values.set('WordsCaption', 'true');
+    const settings = new AppSettings();
+    expect(await settings.getBoolSharedPref('WordsCaption')).toBe(true);
+    store.external('WordsCaption', 'false');
+    expect(await settings.getBoolSharedPref('WordsCaption')).toBe(false);
   });
 });

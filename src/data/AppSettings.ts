@@ -4,6 +4,7 @@ import { getJson } from '../platform/http/http';
 import { platform } from '../platform/index';
 import { hostLocaleName } from '../platform/locale';
 import { applyLanguageRule, type CategoryKey, defaultWordLists } from './AppData';
+import { type LanguageCode, resolveLanguageCode } from './localizations';
 
 /** Countries whose users get Modern Standard Arabic; Egypt and Saudi Arabia have their own dialects. */
 export const standardArabicCountries: readonly string[] = [
@@ -36,12 +37,25 @@ export const standardArabicCountries: readonly string[] = [
 // Write-through cache shared by every instance: the process has one store, and a read right after a
 // write must see it even though writes are not awaited.
 const cache = new Map<string, string | null>();
+// Keys whose stored value could not be read: their value is unknown, not missing.
+const unreadable = new Set<string>();
 let writeQueue: Promise<void> = Promise.resolve();
+let pendingWrites = 0;
+let failedInBurst = false;
+let undeliveredFailure = false;
+const failureListeners = new Set<() => void>();
+let externalUnsubscribe: (() => void) | undefined;
 
 /** Forgets the cache (unit tests that swap the store). */
 export function resetSettingsCache(): void {
   cache.clear();
+  unreadable.clear();
   writeQueue = Promise.resolve();
+  pendingWrites = 0;
+  failedInBurst = false;
+  undeliveredFailure = false;
+  externalUnsubscribe?.();
+  externalUnsubscribe = undefined;
 }
 
 /** Waits for every write issued so far. */
@@ -49,20 +63,82 @@ export function settingsWritesDone(): Promise<void> {
   return writeQueue;
 }
 
+/**
+ * Calls the listener once per burst of writes the store refused (storage full or blocked). A failure that
+ * happened before anyone listened is delivered to the first listener.
+ */
+export function onSettingsWriteFailed(listener: () => void): () => void {
+  failureListeners.add(listener);
+  if (undeliveredFailure) {
+    undeliveredFailure = false;
+    listener();
+  }
+  return () => failureListeners.delete(listener);
+}
+
+function reportWriteFailure(): void {
+  if (failureListeners.size === 0) {
+    undeliveredFailure = true;
+    return;
+  }
+  for (const listener of failureListeners) listener();
+}
+
+// Another tab of the web app saved: its value replaces ours, so our next write is not a stale copy.
+function listenForExternalChanges(): void {
+  if (externalUnsubscribe) return;
+  externalUnsubscribe = platform().preferences.onExternalChange?.((key, value) => {
+    cache.set(key, value);
+    unreadable.delete(key);
+  });
+}
+
 async function readRaw(key: string): Promise<string | null> {
+  listenForExternalChanges();
   if (cache.has(key)) return cache.get(key) ?? null;
-  const value = await platform().preferences.get(key);
+  let value: string | null;
+  try {
+    value = await platform().preferences.get(key);
+  } catch (error) {
+    // Site data blocked or a broken store: the value is treated as missing, never as a hang.
+    platform().crash.recordError(error, `settings read ${key}`);
+    if (!cache.has(key)) unreadable.add(key);
+    value = null;
+  }
   // A write made while the read was pending wins.
   if (!cache.has(key)) cache.set(key, value);
   return cache.get(key) ?? null;
 }
 
-function writeRaw(key: string, value: string): void {
+/**
+ * Caches the value at once and queues its write; resolves true once stored, false when the store refused
+ * it. A refused value stays in the cache for this session, so the app goes on as the user set it.
+ */
+function writeRaw(key: string, value: string, persist = true): Promise<boolean> {
+  listenForExternalChanges();
   cache.set(key, value);
+  if (!persist) return Promise.resolve(true);
   const preferences = platform().preferences;
-  writeQueue = writeQueue
+  pendingWrites += 1;
+  const result = writeQueue
     .then(() => preferences.set(key, value))
-    .catch((error) => platform().crash.recordError(error, `settings write ${key}`));
+    .then(
+      () => true,
+      (error: unknown) => {
+        platform().crash.recordError(error, `settings write ${key}`);
+        return false;
+      },
+    );
+  writeQueue = result.then((ok) => {
+    if (ok) unreadable.delete(key);
+    else failedInBurst = true;
+    pendingWrites -= 1;
+    if (pendingWrites === 0 && failedInBurst) {
+      failedInBurst = false;
+      reportWriteFailure();
+    }
+  });
+  return result;
 }
 
 function reportCorrupt(key: string, raw: string): void {
@@ -74,6 +150,17 @@ export function mapCountryToLanguage(countryCode: string): string {
   if (countryCode === 'EG') return 'ar_EG';
   if (countryCode === 'SA') return 'ar_SA';
   return 'en';
+}
+
+/**
+ * The text of "countryCode" in a geolocation reply, "null" when the object lacks it; undefined when the
+ * reply is no object or its code is no text, which counts as a failed decode.
+ */
+export function countryCodeOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const code = (body as Record<string, unknown>).countryCode;
+  if (code === undefined || code === null) return 'null';
+  return typeof code === 'string' ? code : undefined;
 }
 
 export function supportedLanguageOf(localeName: string): string {
@@ -108,6 +195,9 @@ export class AppSettings {
   /** The language being worked out on a first run; starts as the host's locale name. */
   language: string;
 
+  // False only while a first run writes over a store it could not read.
+  private persist = true;
+
   constructor(hostLocale: string = hostLocaleName()) {
     this.language = hostLocale;
   }
@@ -121,8 +211,9 @@ export class AppSettings {
     return undefined;
   }
 
-  setBoolSharedPref(key: string, value: boolean): void {
-    writeRaw(key, value ? 'true' : 'false');
+  /** Not to be waited for; resolves false when the store refused the write. */
+  setBoolSharedPref(key: string, value: boolean): Promise<boolean> {
+    return writeRaw(key, value ? 'true' : 'false', this.persist);
   }
 
   async getIntSharedPref(key: string): Promise<number | undefined> {
@@ -133,16 +224,24 @@ export class AppSettings {
     return undefined;
   }
 
-  setIntSharedPref(key: string, value: number): void {
-    writeRaw(key, String(Math.trunc(value)));
+  setIntSharedPref(key: string, value: number): Promise<boolean> {
+    return writeRaw(key, String(Math.trunc(value)), this.persist);
   }
 
-  async getLanguageSharedPref(): Promise<string | undefined> {
-    return (await readRaw(AppSettings.appLanguage)) ?? undefined;
+  /** The stored language, resolved to a supported code; an unsupported one is stored resolved. */
+  async getLanguageSharedPref(): Promise<LanguageCode | undefined> {
+    const raw = await readRaw(AppSettings.appLanguage);
+    if (raw === null) return undefined;
+    const code = resolveLanguageCode(raw);
+    if (code !== raw) {
+      reportCorrupt(AppSettings.appLanguage, raw);
+      void writeRaw(AppSettings.appLanguage, code);
+    }
+    return code;
   }
 
-  setLanguageSharedPref(code: string): void {
-    writeRaw(AppSettings.appLanguage, code);
+  setLanguageSharedPref(code: string): Promise<boolean> {
+    return writeRaw(AppSettings.appLanguage, resolveLanguageCode(code), this.persist);
   }
 
   /** The category's stored word list, adapted to the language; a missing or broken list is the catalogue's. */
@@ -163,8 +262,8 @@ export class AppSettings {
     return applyLanguageRule(list ?? [...defaultWordLists[category]], languageCode);
   }
 
-  setCatListSharedPref(category: CategoryKey, words: readonly string[]): void {
-    writeRaw(category, JSON.stringify(words));
+  setCatListSharedPref(category: CategoryKey, words: readonly string[]): Promise<boolean> {
+    return writeRaw(category, JSON.stringify(words), this.persist);
   }
 
   checkSupportedLanguage(): void {
@@ -174,13 +273,17 @@ export class AppSettings {
   /** Fills the store with its first values on a first run; does nothing once a language is stored. */
   async setSharedPrefForFirstTime(): Promise<void> {
     if ((await readRaw(AppSettings.appLanguage)) !== null) return;
+    // A store that cannot be read may still hold an earlier run's values: this session runs on the
+    // first values in memory and overwrites nothing.
+    const persist = !unreadable.has(AppSettings.appLanguage);
     this.checkSupportedLanguage();
     await this.detectLanguageByLocation();
     const hostAnswer = await new MethodChannel(sharedPreferencesChannel).invokeMethod<string>(
       'getApplanguage',
     );
-    if (hostAnswer !== noPrefs) this.language = String(hostAnswer);
+    if (hostAnswer !== noPrefs) this.language = resolveLanguageCode(String(hostAnswer));
 
+    this.persist = persist;
     this.setLanguageSharedPref(this.language);
     const firstValues: [string, boolean][] = [
       [AppSettings.wordsPronunciation, true],
@@ -217,6 +320,9 @@ export class AppSettings {
     ];
     // Written unadapted: the language rule applies when a list is read.
     for (const category of order) this.setCatListSharedPref(category, defaultWordLists[category]);
+    this.persist = true;
+    // Nothing of this run is kept: the adult is told, as for a refused write.
+    if (!persist) reportWriteFailure();
   }
 
   /** The country of the public address decides when the service answers; any failure keeps the guess. */
@@ -227,9 +333,8 @@ export class AppSettings {
         config.geolocationTimeoutMs,
       );
       if (reply.status !== 200) return;
-      const body = reply.body as Record<string, unknown> | null;
-      const code = body && typeof body === 'object' ? body.countryCode : undefined;
-      this.language = mapCountryToLanguage(code === undefined || code === null ? 'null' : String(code));
+      const code = countryCodeOf(reply.body);
+      if (code !== undefined) this.language = mapCountryToLanguage(code);
     } catch {
       // Unreachable service, timeout or a body that is not JSON: the locale guess stays.
     }

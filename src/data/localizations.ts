@@ -85,6 +85,14 @@ export function localizationsForCode(code: string): AppLocalizations {
   return lookupAppLocalizations(locale);
 }
 
+/**
+ * One of the four codes for any stored or host-given text, by the same locale matching: "ar_MA" gives
+ * "ar", "fr", "" or "../x" give "en". Recording folders and word lists are named by the result only.
+ */
+export function resolveLanguageCode(code: string): LanguageCode {
+  return localizationsForCode(code).localeName;
+}
+
 /** Index of the text column of a variant: en, ar, ar_SA, ar_EG. */
 export function columnOf(localizations: AppLocalizations): 0 | 1 | 2 | 3 {
   if (localizations instanceof AppLocalizationsEn) return 0;

@@ -60,12 +60,15 @@ export function CustomizationScreen() {
   const save = () => {
     if (!category || !loaded) return;
     const list = selectionToStore(category, loaded.language, chosenWords, loaded.storedInFull);
-    appSettings.setCatListSharedPref(category, list);
     setLoaded({ ...loaded, storedInFull: list });
-    showBar({
-      durationMs: 4000,
-      className: 'message-bar--blue',
-      content: <span className="message-bar__small">{pick(localizations, settingsTexts.saved)}</span>,
+    // "Saved." only once the store holds the list; a refused write is reported by the frame instead.
+    void appSettings.setCatListSharedPref(category, list).then((stored) => {
+      if (!stored) return;
+      showBar({
+        durationMs: 4000,
+        className: 'message-bar--blue',
+        content: <span className="message-bar__small">{pick(localizations, settingsTexts.saved)}</span>,
+      });
     });
   };
 

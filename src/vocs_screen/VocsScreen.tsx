@@ -139,6 +139,7 @@ export function VocsScreen() {
     return (
       <div className="vocs-screen vocs-screen--loading" data-screen="VocsScreen" aria-busy="true">
         <Spinner />
+        <BackButton onBack={() => navigator.pop()} />
       </div>
     );
   }

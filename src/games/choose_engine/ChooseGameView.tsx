@@ -50,6 +50,7 @@ export function ChooseGameView({
     return (
       <div className="choose-game choose-game--waiting" data-screen={screen}>
         <Spinner />
+        {back}
       </div>
     );
   }

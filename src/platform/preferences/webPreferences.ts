@@ -15,4 +15,12 @@ export const webPreferences: Preferences = {
   async set(key, value) {
     localStorage.setItem(prefix + key, value);
   },
+  onExternalChange(listener) {
+    // The storage event fires only in the other tabs of the origin, never in the one that wrote.
+    const handle = (event: StorageEvent) => {
+      if (event.key?.startsWith(prefix)) listener(event.key.slice(prefix.length), event.newValue);
+    };
+    window.addEventListener('storage', handle);
+    return () => window.removeEventListener('storage', handle);
+  },
 };
