@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { config } from '../config';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
+import { useDialogBackHandler } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { AssetImage } from '../ui/assetImage';
 import { Modal } from '../ui/Modal';
@@ -18,6 +19,8 @@ export function ExitAppDialog({ open, onClose }: { open: boolean; onClose: () =>
   const share = useShareApp();
   const [left, setLeft] = useState(false);
   const t = (texts: Texts) => pick(localizations, texts);
+  // The goodbye view takes back and does nothing: the app has already been left.
+  useDialogBackHandler(left, () => {});
 
   const leave = () => {
     void platform()

@@ -48,7 +48,7 @@ export const homeBlue = '#1F6FD1';
 export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void; languageCode: string }) {
   const localizations = useLocalizations();
   const navigator = useNavigator();
-  const gate = useParentalGate();
+  const gate = useParentalGate(navigator.isTop);
   const showBar = useMessageBar();
   const [showGamesButton, setShowGamesButton] = useState(true);
   const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
@@ -83,6 +83,8 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   }, []);
 
   useBackHandler(() => {
+    // A gate bar would hold the back message in the queue for its 10 s.
+    gate.closeAll();
     setExitOpen(true);
     showBar({
       durationMs: 4000,
@@ -113,7 +115,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
           type="button"
           className="icon-button"
           aria-label={pick(localizations, uiTexts.menu)}
-          onClick={() => gate(homeTexts.gateMenu, () => setMenuOpen(true))}
+          onClick={() => gate.ask(homeTexts.gateMenu, () => setMenuOpen(true))}
         >
           <Menu size={30} color="#fff" />
         </button>
@@ -126,7 +128,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
           className="icon-button"
           aria-label={pick(localizations, uiTexts.settings)}
           onClick={() =>
-            gate(homeTexts.gateSettings, () =>
+            gate.ask(homeTexts.gateSettings, () =>
               navigator.push(
                 <SettingsScreen updateLocalInAllApp={props.updateLocalInAllApp} />,
                 {},

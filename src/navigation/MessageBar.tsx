@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -67,7 +68,8 @@ function Bar({ bar, onDone }: { bar: Queued; onDone: () => void }) {
     const timer = setTimeout(() => done.current(), bar.durationMs);
     return () => clearTimeout(timer);
   }, [bar.durationMs]);
-  useEffect(() => {
+  // Before paint, so a field in the bar can take focus as the bar appears (a hidden popover cannot).
+  useLayoutEffect(() => {
     // In the top layer the bar stays above an open modal dialog, as a bottom bar should.
     const el = ref.current as (HTMLDivElement & { showPopover?: () => void }) | null;
     try {
@@ -75,6 +77,7 @@ function Bar({ bar, onDone }: { bar: Queued; onDone: () => void }) {
     } catch {
       // Not supported: the bar is still drawn, below any dialog.
     }
+    el?.querySelector<HTMLElement>('[data-autofocus]')?.focus();
   }, []);
   return (
     <div ref={ref} className={`message-bar ${bar.className ?? ''}`} role="status" popover="manual">
