@@ -35,6 +35,8 @@ export function configFrom(env: Record<string, unknown>) {
       projectId: setting('VITE_FIREBASE_PROJECT_ID', ''),
       databaseURL: setting('VITE_FIREBASE_DATABASE_URL', ''),
       storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', ''),
+      /** Analytics starts only with a measurement id of its own. */
+      measurementId: setting('VITE_FIREBASE_MEASUREMENT_ID', ''),
     },
   };
 }

@@ -1,14 +1,20 @@
 import { config } from '../../config';
 
-/** Starts the Firebase app and Analytics; loaded only when the build carries the cloud configuration. */
+/**
+ * Starts the Firebase app, and Analytics when the build has a measurement id; loaded only when the build
+ * carries the cloud configuration. Analytics logs no events of its own.
+ */
 export async function initializeCloud(): Promise<void> {
   const { initializeApp, getApps } = await import('firebase/app');
   if (getApps().length > 0) return;
-  const app = initializeApp(config.firebase);
+  const { measurementId, ...options } = config.firebase;
+  const app = initializeApp(measurementId ? { ...options, measurementId } : options);
+  if (!measurementId) return;
   try {
     const { getAnalytics, isSupported } = await import('firebase/analytics');
     if (await isSupported()) getAnalytics(app);
-  } catch {
-    // Analytics logs no events of its own; a missing measurement id must not stop the app.
+  } catch (error) {
+    // Offline or blocked: the app runs the same without it.
+    console.warn('analytics did not start', error);
   }
 }

@@ -28,10 +28,15 @@ function browserType(): ConnectionType {
   }
 }
 
-function nativeType(type: string, connected: boolean): ConnectionType {
+/**
+ * The plugin names only Wi-Fi and cellular; a connected link of any other kind (Ethernet, a VPN alone)
+ * comes as "unknown" and counts as connected. A Bluetooth tether comes the same way and cannot be told apart.
+ */
+export function nativeType(type: string, connected: boolean): ConnectionType {
   if (!connected) return 'none';
   if (type === 'wifi') return 'wifi';
   if (type === 'cellular') return 'mobile';
+  if (type === 'unknown') return 'ethernet';
   if (type === 'none') return 'none';
   return 'other';
 }
