@@ -32,13 +32,15 @@ describe('silhouette overlap', () => {
     expect(iou(fittedMask(haloed), fittedMask(square(40, 30)))).toBe(1);
   });
 
-  it('lists each pair once under its sorted keys, rounded, from one half up', () => {
+  it('lists each pair once under its sorted keys, and only the pairs the games keep apart', () => {
     const masks = new Map([
       ['zebra', fittedMask(square(40, 10))],
+      ['yak', fittedMask(square(40, 10))],
       ['apple', fittedMask(disk)],
       ['bar', fittedMask(wide)],
     ]);
-    expect(overlapTable(masks)).toEqual({ 'apple|zebra': 0.78 });
+    // apple and zebra overlap 0.78: alike, but a child tells them apart.
+    expect(overlapTable(masks)).toEqual({ 'yak|zebra': 1 });
   });
 });
 

@@ -2,7 +2,7 @@
 // visible bounds, fitted (aspect kept, centred) into one square grid, and two masks are compared by
 // intersection over union. The shadow games read the table so that one round never shows two shadows a
 // child cannot tell apart. Written to src/data/silhouetteOverlap.json ("a|b" with the keys sorted, IoU to
-// two decimals), listing only pairs from `listedFrom` up, so the table stays small.
+// two decimals), listing only the pairs the games keep apart, so the table the games load stays small.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,6 @@ export const overlapPath = path.join(repoRoot, 'src/data/silhouetteOverlap.json'
 export const gridSize = 64;
 /** Alpha (0–255) from which a pixel belongs to the shape. */
 const solidAlpha = 128;
-export const listedFrom = 0.5;
 /** Above this the shadow games keep two words apart. */
 export const tooAlike = 0.85;
 
@@ -122,7 +121,7 @@ export function overlapTable(masks: Map<string, Uint8Array>): Record<string, num
     for (let j = i + 1; j < keys.length; j++) {
       const value =
         Math.round(iou(masks.get(keys[i]) as Uint8Array, masks.get(keys[j]) as Uint8Array) * 100) / 100;
-      if (value >= listedFrom) rows.push([pairKey(keys[i], keys[j]), value]);
+      if (value > tooAlike) rows.push([pairKey(keys[i], keys[j]), value]);
     }
   return Object.fromEntries(rows);
 }
