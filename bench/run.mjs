@@ -1,4 +1,4 @@
-// Builds the app, serves dist/ on loopback and runs the benchmarks (word screen, dragging) in Debian's chromium.
+// Builds the app, serves dist/ on loopback and runs the benchmarks (start-up, word screen, dragging, progress report) in Debian's chromium.
 // With LEXIBO_URL set it measures that server instead and builds nothing; --no-build serves dist/ as it is.
 import { execFileSync, spawn } from 'node:child_process';
 import { serveDist } from '../e2e/serve.mjs';
@@ -23,7 +23,13 @@ const runBench = (script) =>
   });
 // The word screen first, then dragging in the puzzle game: one after the other, so neither slows the other.
 const codes = [];
-for (const script of ['bench/startup.ts', 'bench/lighthouse.ts', 'bench/vocsBench.ts', 'bench/drag.ts'])
+for (const script of [
+  'bench/startup.ts',
+  'bench/lighthouse.ts',
+  'bench/vocsBench.ts',
+  'bench/drag.ts',
+  'bench/progress.ts',
+])
   codes.push(await runBench(script));
 stop();
 process.exit(codes.some((code) => code !== 0) ? 1 : 0);

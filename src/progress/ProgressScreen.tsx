@@ -1,26 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type CategoryKey, catalogueList, categoryColors, categoryKeys, cssColor } from '../data/AppData';
+import { type CategoryKey, categoryColors, cssColor } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { type AppLocalizations, pick } from '../data/localizations';
 import { useMessageBar } from '../navigation/MessageBar';
 import { platform } from '../platform/index';
-import type { ProgressRecord } from '../platform/progress_store/ProgressStore';
 import { SettingsFrame } from '../settings_screen/SettingsFrame';
 import { Modal } from '../ui/Modal';
 import { PrintedReport } from './PrintedReport';
 import { ProgressChart } from './ProgressChart';
 import { exportCsv, exportPdf } from './progressExport';
 import { progressRecorder } from './progressRecorder';
-import {
-  buildReport,
-  type Period,
-  type ProgressReport,
-  percent,
-  periodStart,
-  type WordFigures,
-} from './progressReport';
+import { type Period, type ProgressReport, percent, type WordFigures } from './progressReport';
 import { progressTexts as t } from './progressTexts';
-import { intlLocale, listSeparator, reportPage, wordName } from './reportPage';
+import { currentReport, forgetReports, loadReport } from './reportCache';
+import { formats, listSeparator, type ReportPage, reportPage, summaryOf, wordName } from './reportPage';
 import './progress.css';
 
 const periods: readonly Period[] = ['week', 'month', 'all'];
@@ -30,32 +23,18 @@ type Loaded =
   | { status: 'failed' }
   | { status: 'ready'; report: ProgressReport; period: Period; now: number };
 
-/** The words each category shows in a language, for the category totals. */
-function shownLists(code: string): Record<CategoryKey, string[]> {
-  return Object.fromEntries(categoryKeys.map((c) => [c, catalogueList(c, code)])) as Record<
-    CategoryKey,
-    string[]
-  >;
-}
-
-/** Reads the period's records after writing what is pending, and sums them up. */
-async function loadReport(period: Period, code: string) {
-  const recorder = progressRecorder();
-  await recorder.flush();
-  const now = Date.now();
-  const records: ProgressRecord[] = await platform().progress.read(periodStart(period, now));
-  return { report: buildReport(records, shownLists(code)), now };
-}
-
 /** The adult's view of what the child has seen and answered, behind the parental gate. */
 export function ProgressScreen() {
   const { code, localizations } = useLocale();
   const showBar = useMessageBar();
   const [period, setPeriod] = useState<Period>('all');
   const [revision, setRevision] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const ready = currentReport('all', code);
+    return ready ? { status: 'ready', period: 'all', ...ready } : { status: 'loading' };
+  });
   const [confirmReset, setConfirmReset] = useState(false);
-  const [printing, setPrinting] = useState(false);
+  const [printing, setPrinting] = useState<ReportPage>();
   const [busy, setBusy] = useState(false);
   const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
 
@@ -83,18 +62,17 @@ export function ProgressScreen() {
     [showBar],
   );
 
-  const page = useMemo(
-    () =>
-      loaded.status === 'ready'
-        ? reportPage(loaded.report, localizations, code, loaded.period, loaded.now)
-        : undefined,
-    [loaded, localizations, code],
-  );
+  // The printable page is made only when asked for: opening the report never pays for it.
+  const makePage = () =>
+    loaded.status === 'ready'
+      ? reportPage(loaded.report, localizations, code, loaded.period, loaded.now)
+      : undefined;
+  const ready = loaded.status === 'ready';
 
   // The printed page is drawn only for the print dialog, so opening the report never pays for it.
   useEffect(() => {
     if (!printing) return;
-    const done = () => setPrinting(false);
+    const done = () => setPrinting(undefined);
     addEventListener('afterprint', done);
     const frame = requestAnimationFrame(() => {
       platform().fileExport.print();
@@ -117,11 +95,16 @@ export function ProgressScreen() {
   };
 
   const handleCsv = () => run(() => exportCsv(localizations));
-  const handlePdf = () => run(async () => (page ? exportPdf(page, localizations) : text(t.exportFailed)));
+  const handlePdf = () =>
+    run(async () => {
+      const page = makePage();
+      return page ? exportPdf(page, localizations) : text(t.exportFailed);
+    });
 
   const handleReset = async () => {
     setConfirmReset(false);
     progressRecorder().discardPending();
+    forgetReports();
     try {
       await platform().progress.clear();
       bar(text(t.resetDone));
@@ -163,24 +146,24 @@ export function ProgressScreen() {
           </div>
         )}
         {loaded.status === 'failed' && <p className="progress-warning">{text(t.loadFailed)}</p>}
-        {loaded.status === 'ready' && page && (
+        {loaded.status === 'ready' && (
           <>
             {loaded.report.records === 0 && <p className="progress-empty">{text(t.empty)}</p>}
             <dl className="progress-summary">
-              {page.summary.map(([label, value]) => (
+              {summaryOf(loaded.report, localizations, code).map(([label, value]) => (
                 <div key={label}>
                   <dt>{label}</dt>
                   <dd>{value}</dd>
                 </div>
               ))}
             </dl>
-            <h2 className="settings-list__heading">{page.labels.chart}</h2>
+            <h2 className="settings-list__heading">{text(t.chartHeading)}</h2>
             <SessionChart
               report={loaded.report}
               code={code}
               rtl={localizations.isRtl}
-              label={page.labels.chart}
-              empty={page.labels.chartEmpty}
+              label={text(t.chartHeading)}
+              empty={text(t.chartEmpty)}
             />
             <h2 className="settings-list__heading">{text(t.categoriesHeading)}</h2>
             <p className="progress-note">{text(t.knownNote)}</p>
@@ -201,8 +184,8 @@ export function ProgressScreen() {
             <button
               type="button"
               className="dialog-button"
-              disabled={!page}
-              onClick={() => setPrinting(true)}
+              disabled={!ready}
+              onClick={() => setPrinting(makePage())}
               data-action="print"
             >
               {text(t.print)}
@@ -211,7 +194,7 @@ export function ProgressScreen() {
           <button
             type="button"
             className="dialog-button"
-            disabled={busy || !page}
+            disabled={busy || !ready}
             onClick={handlePdf}
             data-action="pdf"
           >
@@ -227,7 +210,7 @@ export function ProgressScreen() {
           </button>
         </div>
       </div>
-      {printing && page && <PrintedReport page={page} />}
+      {printing && <PrintedReport page={printing} />}
       <Modal
         open={confirmReset}
         onBack={() => setConfirmReset(false)}
@@ -327,9 +310,7 @@ function CategoryCard(props: {
 function WordTable(props: { words: WordFigures[]; localizations: AppLocalizations; code: string }) {
   const { localizations } = props;
   const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
-  const locale = intlLocale(props.code);
-  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
-  const percentFormat = new Intl.NumberFormat(locale, { style: 'percent' });
+  const { shortDate: date, percent: percentFormat } = formats(props.code);
   if (props.words.length === 0) return <p className="progress-note">{text(t.noWords)}</p>;
   return (
     <table className="progress-words">
@@ -385,9 +366,7 @@ function SessionChart(props: {
 }) {
   const { sessions } = props.report;
   if (sessions.length === 0) return <p className="progress-note">{props.empty}</p>;
-  const locale = intlLocale(props.code);
-  const date = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
-  const percentFormat = new Intl.NumberFormat(locale, { style: 'percent' });
+  const { shortDate: date, percent: percentFormat } = formats(props.code);
   return (
     <ProgressChart
       shares={sessions.map((s) => percent(s.firstTryRight, s.tries) ?? 0)}

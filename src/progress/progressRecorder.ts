@@ -37,6 +37,8 @@ const whenIdle = (run: () => void) => {
 export class ProgressRecorder {
   readonly session: number;
   failedAt: number | undefined;
+  /** Counts the writes that reached the store: a report summed up at one count is still true. */
+  version = 0;
   private pending: ProgressRecord[] = [];
   private writing: Promise<void> | undefined;
   private scheduled = false;
@@ -80,9 +82,14 @@ export class ProgressRecorder {
     return this.writing;
   }
 
+  get pendingCount(): number {
+    return this.pending.length;
+  }
+
   /** Forgets what is pending (the report's reset). */
   discardPending(): void {
     this.pending = [];
+    this.version++;
   }
 
   private async write(records: ProgressRecord[]): Promise<void> {
@@ -90,6 +97,7 @@ export class ProgressRecorder {
     try {
       await store.append(records);
       this.failedAt = undefined;
+      this.version++;
       return;
     } catch {
       await new Promise<void>((resolve) =>
@@ -99,6 +107,7 @@ export class ProgressRecorder {
     try {
       await store.append(records);
       this.failedAt = undefined;
+      this.version++;
     } catch (error) {
       this.failedAt = this.now();
       this.pending = [...records, ...this.pending].slice(-maxPending);

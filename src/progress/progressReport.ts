@@ -84,24 +84,24 @@ interface WordTally {
 export const firstTry = (r: ProgressRecord) => r.kind === 'answer' && r.solved && r.wrong.length === 0;
 
 /**
- * The figures of the records (oldest first) for the word lists shown (category to word keys). One pass:
- * a year of daily use is about 100,000 records and the report must open at once.
+ * Sums records up, oldest first, in one pass: a year of daily use is about 100,000 records and the report
+ * must open at once. `add` keeps nothing of the record it is given, so a reader may reuse one object.
  */
-export function buildReport(
-  records: readonly ProgressRecord[],
-  lists: Readonly<Record<CategoryKey, readonly string[]>>,
-): ProgressReport {
-  const tallies = new Map<string, WordTally>();
-  const sessions: SessionFigures[] = [];
-  for (const r of records) {
+export class ReportBuilder {
+  private readonly tallies = new Map<string, WordTally>();
+  private readonly sessions: SessionFigures[] = [];
+  private count = 0;
+
+  add(r: ProgressRecord): void {
+    this.count++;
     const word = sameWord(r.word);
-    let tally = tallies.get(word);
+    let tally = this.tallies.get(word);
     if (!tally) {
       tally = { lastSeen: 0, tries: 0, firstTryRight: 0, trend: [], confused: new Map(), probes: [] };
-      tallies.set(word, tally);
+      this.tallies.set(word, tally);
     }
     if (r.at > tally.lastSeen) tally.lastSeen = r.at;
-    if (r.kind !== 'answer') continue;
+    if (r.kind !== 'answer') return;
     const right = firstTry(r);
     tally.tries++;
     if (right) tally.firstTryRight++;
@@ -115,50 +115,64 @@ export function buildReport(
       tally.probes.push({ session: r.session, right });
       if (tally.probes.length > knownSessions) tally.probes.shift();
     }
-    let session = sessions.at(-1);
+    let session = this.sessions.at(-1);
     if (session?.session !== r.session) {
-      session = sessions.find((s) => s.session === r.session);
+      session = this.sessions.find((s) => s.session === r.session);
       if (!session) {
         session = { session: r.session, tries: 0, firstTryRight: 0 };
-        sessions.push(session);
+        this.sessions.push(session);
       }
     }
     session.tries++;
     if (right) session.firstTryRight++;
   }
-  sessions.sort((a, b) => a.session - b.session);
 
-  const order = new Map<string, number>();
-  for (const c of categoryKeys) for (const w of defaultWordLists[c]) order.set(w, order.size);
-  const words: WordFigures[] = [...tallies]
-    .map(([word, t]) => ({
-      word,
-      category: categoryOf(word),
-      lastSeen: t.lastSeen,
-      tries: t.tries,
-      firstTryRight: t.firstTryRight,
-      trend: t.trend,
-      confusedWith: [...t.confused]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, confusedShown)
-        .map(([w, count]) => ({ word: w, count })),
-      known: t.probes.length === knownSessions && t.probes.every((p) => p.right),
-    }))
-    .sort((a, b) => (order.get(a.word) ?? 1e9) - (order.get(b.word) ?? 1e9));
+  /** The figures, with category totals from the word lists shown (category to word keys). */
+  finish(lists: Readonly<Record<CategoryKey, readonly string[]>>): ProgressReport {
+    const sessions = [...this.sessions].sort((a, b) => a.session - b.session);
+    const words: WordFigures[] = [...this.tallies]
+      .map(([word, t]) => ({
+        word,
+        category: categoryOf(word),
+        lastSeen: t.lastSeen,
+        tries: t.tries,
+        firstTryRight: t.firstTryRight,
+        trend: [...t.trend],
+        confusedWith: [...t.confused]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, confusedShown)
+          .map(([w, count]) => ({ word: w, count })),
+        known: t.probes.length === knownSessions && t.probes.every((p) => p.right),
+      }))
+      .sort((a, b) => (catalogueOrder.get(a.word) ?? 1e9) - (catalogueOrder.get(b.word) ?? 1e9));
 
-  const byWord = new Map(words.map((w) => [w.word, w]));
-  const categories = categoryKeys.map((category) => {
-    const shown = lists[category].map(sameWord);
-    const figures = shown.map((w) => byWord.get(w)).filter((w) => w !== undefined);
-    return {
-      category,
-      total: shown.length,
-      seen: figures.length,
-      tried: figures.filter((w) => w.tries > 0).length,
-      known: figures.filter((w) => w.known).length,
-    };
-  });
-  return { words, categories, sessions, records: records.length };
+    const byWord = new Map(words.map((w) => [w.word, w]));
+    const categories = categoryKeys.map((category) => {
+      const shown = lists[category].map(sameWord);
+      const figures = shown.map((w) => byWord.get(w)).filter((w) => w !== undefined);
+      return {
+        category,
+        total: shown.length,
+        seen: figures.length,
+        tried: figures.filter((w) => w.tries > 0).length,
+        known: figures.filter((w) => w.known).length,
+      };
+    });
+    return { words, categories, sessions, records: this.count };
+  }
+}
+
+const catalogueOrder = new Map<string, number>();
+for (const c of categoryKeys) for (const w of defaultWordLists[c]) catalogueOrder.set(w, catalogueOrder.size);
+
+/** The figures of records, oldest first, for the word lists shown. */
+export function buildReport(
+  records: readonly ProgressRecord[],
+  lists: Readonly<Record<CategoryKey, readonly string[]>>,
+): ProgressReport {
+  const builder = new ReportBuilder();
+  for (const r of records) builder.add(r);
+  return builder.finish(lists);
 }
 
 /** A share as a whole percentage; undefined when there was nothing to count. */

@@ -10,6 +10,52 @@ export function intlLocale(code: string): string {
   return code === 'en' ? 'en-GB' : 'ar';
 }
 
+export interface Formats {
+  number: Intl.NumberFormat;
+  percent: Intl.NumberFormat;
+  shortDate: Intl.DateTimeFormat;
+  longDate: Intl.DateTimeFormat;
+}
+
+const formatsByCode = new Map<string, Formats>();
+
+/** The report's number and date formats for a language, made once: making one costs a frame's time. */
+export function formats(code: string): Formats {
+  let made = formatsByCode.get(code);
+  if (!made) {
+    const locale = intlLocale(code);
+    made = {
+      number: new Intl.NumberFormat(locale),
+      percent: new Intl.NumberFormat(locale, { style: 'percent' }),
+      shortDate: new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' }),
+      longDate: new Intl.DateTimeFormat(locale, { dateStyle: 'long' }),
+    };
+    formatsByCode.set(code, made);
+  }
+  return made;
+}
+
+/** A share as a percentage in the language; a dash when there was nothing to count. */
+export function shareText(code: string, part: number, whole: number): string {
+  const p = percent(part, whole);
+  return p === undefined ? '–' : formats(code).percent.format(p / 100);
+}
+
+/** The three figures at the top of the report. */
+export function summaryOf(
+  report: ProgressReport,
+  localizations: AppLocalizations,
+  code: string,
+): [label: string, value: string][] {
+  const tries = report.sessions.reduce((s, x) => s + x.tries, 0);
+  const right = report.sessions.reduce((s, x) => s + x.firstTryRight, 0);
+  return [
+    [pick(localizations, t.summary), formats(code).number.format(report.sessions.length)],
+    [pick(localizations, t.answers), formats(code).number.format(tries)],
+    [pick(localizations, t.firstTryShare), shareText(code, right, tries)],
+  ];
+}
+
 export const listSeparator = (localizations: AppLocalizations) => (localizations.isRtl ? '، ' : ', ');
 
 export const wordName = (localizations: AppLocalizations, word: string) =>
@@ -54,24 +100,14 @@ export function reportPage(
   period: Period,
   now: number,
 ): ReportPage {
-  const locale = intlLocale(code);
-  const number = new Intl.NumberFormat(locale);
-  const share = (part: number, whole: number) => {
-    const p = percent(part, whole);
-    return p === undefined ? '–' : new Intl.NumberFormat(locale, { style: 'percent' }).format(p / 100);
-  };
+  const { number, longDate } = formats(code);
+  const share = (part: number, whole: number) => shareText(code, part, whole);
   const name = (w: string) => wordName(localizations, w);
-  const tries = report.sessions.reduce((s, x) => s + x.tries, 0);
-  const right = report.sessions.reduce((s, x) => s + x.firstTryRight, 0);
   return {
     rtl: localizations.isRtl,
     title: `${pick(localizations, t.entry)} · Lexibo`,
-    subtitle: `${pick(localizations, t.periodLabel)}: ${pick(localizations, t[period])} · ${pick(localizations, t.printed)}: ${new Intl.DateTimeFormat(locale, { dateStyle: 'long' }).format(now)}`,
-    summary: [
-      [pick(localizations, t.summary), number.format(report.sessions.length)],
-      [pick(localizations, t.answers), number.format(tries)],
-      [pick(localizations, t.firstTryShare), share(right, tries)],
-    ],
+    subtitle: `${pick(localizations, t.periodLabel)}: ${pick(localizations, t[period])} · ${pick(localizations, t.printed)}: ${longDate.format(now)}`,
+    summary: summaryOf(report, localizations, code),
     labels: {
       categories: pick(localizations, t.categoriesHeading),
       seen: pick(localizations, t.seen),

@@ -3,12 +3,14 @@ import { lazy, useCallback, useState } from 'react';
 import { AppData } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { AppSettings } from '../data/AppSettings';
-import { useLocalizations } from '../data/LocaleContext';
+import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
 import { ownMediaTexts } from '../own_media/ownMediaTexts';
+import { openProgress, prefetchProgress } from '../progress/prefetchProgress';
 import { progressTexts } from '../progress/progressTexts';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { CustomizationButton } from './CustomizationButton';
 import { SettingsFrame, settingsBlue } from './SettingsFrame';
 import { SettingsLanguageButton } from './SettingsLanguageButton';
@@ -17,10 +19,6 @@ import { settingsLanguageRows, settingsSwitches, settingsTexts } from './setting
 
 const DownloadScreen = lazy(() =>
   import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
-);
-
-const ProgressScreen = lazy(() =>
-  import('../progress/ProgressScreen').then((m) => ({ default: m.ProgressScreen })),
 );
 
 const OwnMediaScreen = lazy(() =>
@@ -34,7 +32,8 @@ const switchFallback = (key: string) => key !== AppSettings.randomWord;
 
 /** The switches, the download of the additional pictures, the categories to customize and the language. */
 export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => void }) {
-  const localizations = useLocalizations();
+  const { code, localizations } = useLocale();
+  useAfterFirstFrame(() => prefetchProgress(code));
   const navigator = useNavigator();
   const [revision, setRevision] = useState(0);
   const settingsSetState = useCallback(() => setRevision((r) => r + 1), []);
@@ -68,9 +67,7 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
           <p className="settings-download__note">{pick(localizations, settingsTexts.downloadNote)}</p>
         </div>
         <div className="settings-progress">
-          <DialogCustomTextButton
-            onTap={() => void navigator.push(<ProgressScreen />, {}, { animated: false })}
-          >
+          <DialogCustomTextButton onTap={() => void openProgress(navigator)}>
             <DialogCustomText size={18}>{pick(localizations, progressTexts.entry)}</DialogCustomText>
             <span className="settings-download__icons" aria-hidden="true">
               <ChartColumn size={25} color="#fff" />

@@ -25,6 +25,11 @@ export interface ProgressStore {
   append(records: readonly ProgressRecord[]): Promise<void>;
   /** Every record at or after `since` (all when omitted), oldest first. */
   read(since?: number): Promise<ProgressRecord[]>;
+  /**
+   * Calls `visit` for every record at or after `since`, oldest first, with one record object reused
+   * between calls (copy what must outlive the call); gives the page its frames while it reads.
+   */
+  scan(since: number, visit: (record: ProgressRecord) => void): Promise<void>;
   /** Deletes every record. */
   clear(): Promise<void>;
   /** Bytes the whole origin's storage uses, where the host tells; undefined where it does not. */

@@ -1,6 +1,6 @@
 import { Dexie, type EntityTable } from 'dexie';
 import type { ProgressRecord, ProgressStore } from './ProgressStore';
-import { appendToBatches, decodeBatch, type StoredBatch } from './progressBatch';
+import { appendToBatches, decodeBatch, type StoredBatch, visitBatch } from './progressBatch';
 
 /**
  * The schema's versions, oldest first. A later version adds an entry with its `upgrade`; Dexie runs every
@@ -23,6 +23,20 @@ function database(): ProgressDatabase {
   return opened;
 }
 
+function rowsSince(since: number): Promise<StoredBatch[]> {
+  const db = database();
+  return Number.isFinite(since)
+    ? db.batches.where('last').aboveOrEqual(since).sortBy('id')
+    : db.batches.toArray();
+}
+
+/** Lets the page draw and answer taps between slices of a long read. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export const dexieProgressStore: ProgressStore = {
   async append(records) {
     if (records.length === 0) return;
@@ -33,13 +47,19 @@ export const dexieProgressStore: ProgressStore = {
     });
   },
   async read(since = Number.NEGATIVE_INFINITY) {
-    const db = database();
-    const rows = Number.isFinite(since)
-      ? await db.batches.where('last').aboveOrEqual(since).sortBy('id')
-      : await db.batches.toArray();
     const records: ProgressRecord[] = [];
-    for (const row of rows) decodeBatch(row, since, records);
+    for (const row of await rowsSince(since)) decodeBatch(row, since, records);
     return records;
+  },
+  async scan(since, visit) {
+    let slice = performance.now();
+    for (const row of await rowsSince(since)) {
+      visitBatch(row, since, visit);
+      if (performance.now() - slice > 8) {
+        await nextTask();
+        slice = performance.now();
+      }
+    }
   },
   async clear() {
     await database().batches.clear();

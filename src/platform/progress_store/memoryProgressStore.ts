@@ -18,6 +18,9 @@ export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
     async read(since = Number.NEGATIVE_INFINITY) {
       return records.filter((r) => r.at >= since);
     },
+    async scan(since, visit) {
+      for (const r of records) if (r.at >= since) visit(r);
+    },
     async clear() {
       records.length = 0;
     },

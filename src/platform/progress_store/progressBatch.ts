@@ -78,36 +78,47 @@ export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
   return batch;
 }
 
-/** The records of a row at or after `since`; a row of an unknown layout gives none. */
+/**
+ * Calls `visit` for each record of a row at or after `since`, with one record object (and one list of
+ * wrong words) reused for all of them: reading a year of records then makes no object per record. A row
+ * of an unknown layout gives none.
+ */
+export function visitBatch(batch: StoredBatch, since: number, visit: (record: ProgressRecord) => void): void {
+  if (batch.format !== batchFormat) return;
+  const { strings, wrongStart, wrongWords } = batch;
+  const wrong: string[] = [];
+  const record = {
+    at: 0,
+    session: batch.session,
+    kind: 'seen' as ProgressKind,
+    game: '',
+    language: '',
+    word: '',
+    wrong,
+    solved: true,
+  };
+  for (let i = 0; i < batch.count; i++) {
+    const at = batch.at[i];
+    if (at < since) continue;
+    wrong.length = 0;
+    for (let j = wrongStart[i]; j < wrongStart[i + 1]; j++) wrong.push(strings[wrongWords[j]]);
+    record.at = at;
+    record.kind = kinds[batch.kind[i]] ?? 'seen';
+    record.game = strings[batch.game[i]];
+    record.language = strings[batch.language[i]];
+    record.word = strings[batch.word[i]];
+    record.solved = batch.solved[i] === 1;
+    visit(record);
+  }
+}
+
+/** The records of a row at or after `since`, each an object of its own. */
 export function decodeBatch(
   batch: StoredBatch,
   since = Number.NEGATIVE_INFINITY,
   into: ProgressRecord[] = [],
 ): ProgressRecord[] {
-  if (batch.format !== batchFormat) return into;
-  const { strings, wrongStart, wrongWords } = batch;
-  for (let i = 0; i < batch.count; i++) {
-    const at = batch.at[i];
-    if (at < since) continue;
-    const from = wrongStart[i];
-    const to = wrongStart[i + 1];
-    let wrong = noWords;
-    if (to > from) {
-      const list: string[] = [];
-      for (let j = from; j < to; j++) list.push(strings[wrongWords[j]]);
-      wrong = list;
-    }
-    into.push({
-      at,
-      session: batch.session,
-      kind: kinds[batch.kind[i]] ?? 'seen',
-      game: strings[batch.game[i]],
-      language: strings[batch.language[i]],
-      word: strings[batch.word[i]],
-      wrong,
-      solved: batch.solved[i] === 1,
-    });
-  }
+  visitBatch(batch, since, (r) => into.push({ ...r, wrong: r.wrong.length ? [...r.wrong] : noWords }));
   return into;
 }
 
