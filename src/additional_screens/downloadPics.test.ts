@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type CloudCall, memoryCloud } from '../platform/cloud/memoryCloud';
 import { memoryFiles } from '../platform/files/memoryFiles';
+import { deviceFileName, devicePictureNames } from '../vocs_screen/additionalPics';
 import {
   createAllFolders,
   type DownloadProgress,
@@ -13,7 +14,10 @@ import {
   progressTotal,
 } from './downloadPics';
 
-const bytes = (text: string) => new TextEncoder().encode(text);
+const pngHeader = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** A picture's bytes: a PNG header, then the text that tells the pictures apart. */
+const bytes = (text: string) => new Uint8Array([...pngHeader, ...new TextEncoder().encode(text)]);
+const textOf = (data: Uint8Array) => new TextDecoder().decode(data.subarray(pngHeader.length));
 const cloudObjects = {
   'quillet/Animals/cat/1.png': bytes('cat 1'),
   'quillet/Animals/cat/2.png': bytes('cat 2'),
@@ -55,7 +59,7 @@ describe('createAllFolders', () => {
         .concat(['animals/dog/3.png', 'food/bread/1.png', 'food/bread/2.png'])
         .map((p) => `assets/additionalpics/${p}`),
     );
-    expect(new TextDecoder().decode(files.bytesOf('assets/additionalpics/animals/dog/3.png'))).toBe('dog 3');
+    expect(textOf(files.bytesOf('assets/additionalpics/animals/dog/3.png') ?? bytes(''))).toBe('dog 3');
     expect(await files.exists('assets/additionalpics/animals/cow')).toBe(true);
     expect(await files.list(partialFolder)).toEqual([]);
     expect(result).toMatchObject({ doneCount: 7, listedCount: 7, failures: 0, finished: true });
@@ -105,13 +109,14 @@ describe('createAllFolders', () => {
     expect(result).toMatchObject({ doneCount: 6, failures: 1 });
   });
 
-  it('writes no object whose name would leave its folder', async () => {
+  /** One word whose cloud folder lists these objects, each read as the given bytes. */
+  async function runCat(listed: [name: string, data: Uint8Array][]) {
     const files = memoryFiles();
-    const cloud = memoryCloud({ objects: { 'quillet/Animals/cat/1.png': bytes('ok') } });
-    cloud.objects.list = async () => [
-      { name: '1.png', fullPath: 'quillet/Animals/cat/1.png' },
-      { name: '../../../evil.png', fullPath: 'quillet/evil.png' },
-    ];
+    const cloud = memoryCloud({
+      objects: Object.fromEntries(listed.map(([, data], i) => [`quillet/Animals/cat/${i}`, data])),
+    });
+    cloud.objects.list = async () =>
+      listed.map(([name], i) => ({ name, fullPath: `quillet/Animals/cat/${i}` }));
     const result = await createAllFolders({
       files,
       objects: cloud.objects,
@@ -119,8 +124,47 @@ describe('createAllFolders', () => {
       onProgress: () => {},
       log: () => {},
     });
-    expect(files.fileNames()).toEqual(['assets/additionalpics/animals/cat/1.png']);
-    expect(result).toMatchObject({ doneCount: 1, listedCount: 1 });
+    const folder = 'assets/additionalpics/animals/cat';
+    return { files, result, shown: devicePictureNames(await files.list(folder)), folder };
+  }
+
+  it('stores a picture whatever its listed name, inside its word folder, where the panel finds it', async () => {
+    const names = [
+      '1.png',
+      `${'a'.repeat(124)}.png`, // the longest name kept as it is
+      'photo (1).png',
+      'قطة.jpg',
+      '.hidden.png',
+      `${'b'.repeat(200)}.webp`,
+      '../../../evil.png',
+      'photo [1].png',
+      'photo {1}.png', // the same letters as the two before: the hash keeps them apart
+    ];
+    const { files, result, shown, folder } = await runCat(names.map((name) => [name, bytes(name)]));
+    expect(result).toMatchObject({ doneCount: names.length, listedCount: names.length, failures: 0 });
+    expect(isCompleted(result)).toBe(true);
+    expect(files.fileNames().every((path) => path.startsWith(`${folder}/`))).toBe(true);
+    expect(shown).toHaveLength(names.length);
+    expect(shown).toEqual(expect.arrayContaining(['1.png', `${'a'.repeat(124)}.png`]));
+    expect(shown.map((name) => name.split('.').at(-1)).sort()).toEqual(
+      names.map((name) => name.split('.').at(-1)).sort(),
+    );
+    for (const name of names) {
+      expect(textOf(files.bytesOf(`${folder}/${deviceFileName(name)}`) ?? bytes(''))).toBe(name);
+    }
+  });
+
+  it.each([
+    { what: 'a start page saved as a picture', data: new TextEncoder().encode('<!doctype html><html>…') },
+    { what: 'an empty answer', data: new Uint8Array() },
+  ])('counts $what as a failed transfer, not as done', async ({ data }) => {
+    const { result, shown } = await runCat([
+      ['1.png', bytes('one')],
+      ['9.png', data],
+    ]);
+    expect(shown).toEqual(['1.png']);
+    expect(result).toMatchObject({ doneCount: 1, listedCount: 2, failures: 1 });
+    expect(isCompleted(result)).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { AppData, type CategoryKey } from '../data/AppData';
 import type { DocumentStore, ObjectStore } from '../platform/cloud/CloudStore';
 import { type DeviceFiles, writeWhole } from '../platform/files/DeviceFiles';
-import { isSafeName } from '../platform/files/safePath';
-import { cloudWordFolder, deviceWordFolder, picsRoot } from '../vocs_screen/additionalPics';
+import { cloudWordFolder, deviceFileName, deviceWordFolder, picsRoot } from '../vocs_screen/additionalPics';
+import { isPictureBytes } from './pictureBytes';
 
 export interface DownloadDetails {
   /** Pictures expected in all. */
@@ -95,6 +95,7 @@ export async function createAllFolders(run: DownloadRun): Promise<DownloadProgre
   };
   const emit = () => run.onProgress({ ...progress });
   const runId = Math.random().toString(36).slice(2, 10);
+  let transfers = 0;
 
   const failed = (countsListing: boolean) => {
     log('vocs error');
@@ -111,15 +112,15 @@ export async function createAllFolders(run: DownloadRun): Promise<DownloadProgre
       failed(true);
       return;
     }
-    // A name that could step out of the word's folder is not written anywhere.
-    const pictures = listed.filter((o) => isSafeName(o.name));
-    if (pictures.length < listed.length) log('vocs error');
-    progress.listedCount += pictures.length;
+    // Every listed picture counts: one the device could not hold would leave "Download Completed" shown
+    // while the panel, offline, lacks it.
+    progress.listedCount += listed.length;
     progress.listingsLeft--;
     emit();
-    for (const { name, fullPath } of pictures) {
+    for (const { name, fullPath } of listed) {
       if (signal?.aborted) return;
-      const path = `${folder}/${name}`;
+      // Under a name of its own that stays inside the word's folder, whatever the cloud calls it.
+      const path = `${folder}/${deviceFileName(name)}`;
       if (await files.exists(path).catch(() => false)) {
         progress.doneCount++;
         emit();
@@ -129,13 +130,15 @@ export async function createAllFolders(run: DownloadRun): Promise<DownloadProgre
       let bytes: Uint8Array;
       try {
         bytes = await objects.readBytes(fullPath);
+        if (!isPictureBytes(bytes)) throw new Error(`${fullPath} is not a picture`);
       } catch {
         // The rest of this word waits for the next run.
         failed(false);
         return;
       }
       try {
-        await writeWhole(files, path, `${partialFolder}/${runId}-${category}-${word}-${name}`, bytes);
+        // Short and unique in the run, whatever the length of the picture's own name.
+        await writeWhole(files, path, `${partialFolder}/${runId}-${++transfers}`, bytes);
       } catch {
         progress.failures++;
         emit();

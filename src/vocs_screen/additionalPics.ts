@@ -18,6 +18,35 @@ export function cloudWordFolder(category: CategoryKey, word: string): string {
   return `quillet/${appData.getCatNameOnfirebaseStorage(category)}/${word}`;
 }
 
+/**
+ * The device name of a listed picture. A name the device takes as it is (letters, digits, dot, dash,
+ * underscore, at most 128) is kept; any other (spaces, brackets, Arabic letters, a leading dot, a long
+ * name) becomes its letters and digits, a 64-bit hash of the whole name and its extension, so every listed
+ * picture has a place of its own in the word's folder and can be found there again.
+ */
+export function deviceFileName(name: string): string {
+  if (isSafeName(name)) return name;
+  const dot = name.lastIndexOf('.');
+  const extension =
+    dot > 0
+      ? name
+          .slice(dot + 1)
+          .replace(/[^A-Za-z0-9]/g, '')
+          .slice(0, 10)
+      : '';
+  const stem = (dot > 0 ? name.slice(0, dot) : name).replace(/[^A-Za-z0-9]/g, '').slice(0, 64);
+  return `${stem}_${fnv1a64(name)}${extension ? `.${extension}` : ''}`;
+}
+
+function fnv1a64(text: string): string {
+  let hash = 0xcbf29ce484222325n;
+  for (const byte of new TextEncoder().encode(text)) {
+    hash ^= BigInt(byte);
+    hash = (hash * 0x100000001b3n) & 0xffffffffffffffffn;
+  }
+  return hash.toString(16).padStart(16, '0');
+}
+
 /** A word counts as downloaded from two pictures on: one alone may be the remains of a cut-short run. */
 export const downloadedMinimum = 2;
 
