@@ -2,7 +2,7 @@
 // changed picture) is put on the host, and the running app must keep working on A until B takes over at a
 // quiet moment. Both builds are made here from the working tree, into temporary folders.
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -179,6 +179,29 @@ it('keeps the running version whole until a quiet home screen, then runs the new
   console.log(`whole app cached ${((Date.now() - started) / 1000).toFixed(1)} s after the first load`);
   expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
   expect(Buffer.from(await pictureBytes(page)).equals(aPicture)).toBe(true);
+
+  // This build has no cloud configuration: the cloud SDK's code is never loaded, so never fetched ahead.
+  const sdkChunks: string[] = [];
+  for (const file of await readdir(join(work, 'a/assets')))
+    if (
+      file.endsWith('.js') &&
+      (await readFile(join(work, 'a/assets', file), 'utf8')).includes('FirebaseError')
+    )
+      sdkChunks.push(`assets/${file}`);
+  expect(sdkChunks.length).toBeGreaterThan(0);
+  expect(requested.filter((path) => sdkChunks.includes(path))).toEqual([]);
+
+  // A cloud picture is kept by its object path: another download token does not fetch it again.
+  const showCloudPicture = (token: string) =>
+    page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return img.naturalWidth;
+    }, `cloud/quillet/Animals/cat/1.png?token=${token}`);
+  expect(await showCloudPicture('first')).toBeGreaterThan(0);
+  expect(await showCloudPicture('second')).toBeGreaterThan(0);
+  expect(requested.filter((path) => path === 'cloud/quillet/Animals/cat/1.png')).toHaveLength(1);
 
   // A deeper address under the app's scope lands on the app, not on a blank page.
   await page.goto(`${base}category/animals`);
