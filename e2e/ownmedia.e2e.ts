@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { strToU8, unzipSync, zipSync } from 'fflate';
@@ -25,6 +26,29 @@ afterAll(async () => {
   await browser?.close();
   rmSync(voice, { force: true });
 });
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** axe's WCAG 2.2 AA violations on the page as it stands, and in Arabic any English name read out. */
+async function audit(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    const found = result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+    if (document.documentElement.dir === 'rtl')
+      for (const e of document.querySelectorAll('[aria-label]'))
+        if (/[A-Za-z]{3,}/.test(e.getAttribute('aria-label') ?? '') && !e.closest('[hidden]'))
+          found.push(`english-name: ${e.getAttribute('aria-label')}`);
+    return found;
+  });
+}
 
 async function start(context?: BrowserContext) {
   const opened = context ? { context, page: await context.newPage() } : await phone(browser);
@@ -216,5 +240,32 @@ describe('my voice and photos', () => {
     expect((await openAnimals(fresh.page)).path).toBe('own/en/cat');
     await expect.poll(() => catCard(fresh.page)).toBe('own/cat');
     await fresh.context.close();
+  });
+
+  it.each(['en', 'ar_EG'])('has no accessibility faults on its screens in %s', async (language) => {
+    const { context, page } = await phone(browser);
+    await seedStore(context, { AppLanguage: language });
+    await context.addInitScript({ content: axeSource });
+    await context.grantPermissions(['microphone']);
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    await page.locator('.home-screen__bar .icon-button').last().click();
+    const bar = page.locator('.message-bar--gate');
+    const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
+    await bar.locator('input').fill(String(a + b));
+    await page.locator('.settings-own-media .dialog-button').click();
+    await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
+    const found = await audit(page);
+    await page.locator('.own-word[data-word="cat"]').click();
+    found.push(...(await audit(page)));
+    await page.locator('.take-recorder__record').click();
+    await page.locator('.take-recorder[data-step="review"]').waitFor({ timeout: 15_000 });
+    found.push(...(await audit(page)));
+    await page.keyboard.press('Escape');
+    await page.locator('.own-media__record-all').click();
+    await page.locator('[data-screen="RecordAllScreen"]').waitFor();
+    found.push(...(await audit(page)));
+    expect(found).toEqual([]);
+    await context.close();
   });
 });

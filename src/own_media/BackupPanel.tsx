@@ -72,7 +72,7 @@ export function BackupPanel() {
           event.target.value = '';
         }}
       />
-      {busy && <span className="spinner" role="progressbar" aria-label="Working" />}
+      {busy && <span className="spinner" role="progressbar" aria-label={t('preparing')} />}
       {message && (
         <p className={message.ok ? 'own-done' : 'own-problem'} role={message.ok ? 'status' : 'alert'}>
           {t(message.key)}
