@@ -95,6 +95,8 @@ describe('keyboard', () => {
     await game.waitFor();
     const words = ((await game.getAttribute('data-round')) ?? '').split(' ');
     await expect.poll(async () => (await focused(page)).piece).toBeTruthy();
+    // Switch scanning is off until the adult turns it on.
+    expect(await page.getByTestId('switch-scan-overlay').count()).toBe(0);
 
     const first = (await focused(page)).piece as string;
     const other = words.find((w) => w !== first) as string;
@@ -126,6 +128,54 @@ describe('keyboard', () => {
     }
     await page.locator('dialog.game-end-dialog').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+    await context.close();
+  });
+
+  it('scans with a switch: one key or a tap anywhere picks the lit picture, in a choose game and a drag game', async () => {
+    const { page, context } = await start({ SwitchScanning: 'true' });
+    const lit = () => page.locator('[data-scanned="true"]');
+    /** Waits, as a child does, until the wanted target lights up. */
+    const waitForLit = (selector: string) =>
+      page.locator(`${selector}[data-scanned="true"]`).waitFor({ timeout: 15_000 });
+
+    await page.locator('.category-card[data-category="animals"]').click();
+    await page.locator('button[data-game="choose"]').click();
+    await page.setViewportSize(landscape);
+    await page.locator('.choose-game[data-round="1"][data-can-choose="true"]').waitFor();
+    const sounds = await soundsPlayed(page);
+    const asked = sounds[sounds.findLastIndex((s) => /(whereis|whichoneis)\.mp3$/.test(s)) + 1];
+    const word = asked?.match(/audios\/en\/(\w+)\.mp3$/)?.[1];
+    await expect.poll(() => lit().count()).toBe(1);
+    await waitForLit(`button[data-word="${word}"]`);
+    await page.screenshot({ path: 'shots/i15/switch-scanning-choose.png' });
+    await page.keyboard.press('Space');
+    await page.locator('.choose-game[data-round="2"]').waitFor();
+    await page.goBack();
+    await page.locator('.choose-game').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goBack();
+
+    await page.locator('.games-button').click();
+    await page.locator('.game-card--small[data-game="shadowgame"][data-count="2"]').click();
+    await page.setViewportSize(landscape);
+    const game = page.locator('[data-screen="shadowgame"][data-round]');
+    await game.waitFor();
+    for (const piece of ((await game.getAttribute('data-round')) ?? '').split(' ')) {
+      await waitForLit(`[data-piece="${piece}"]`);
+      // A tap anywhere, far from the lit piece.
+      await page.mouse.click(420, 30);
+      await expect
+        .poll(() => page.locator(`[data-piece="${piece}"]`).getAttribute('aria-pressed'))
+        .toBe('true');
+      await waitForLit(`[data-place="${piece}"]`);
+      await page.screenshot({ path: 'shots/i15/switch-scanning-drag.png' });
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => page.locator(`[data-piece="${piece}"]`).getAttribute('data-placed'))
+        .toBe('true');
+    }
+    await page.locator('dialog.game-end-dialog').waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.locator('dialog.game-end-dialog [data-scanned="true"]').count()).toBe(1);
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import { AppScreenSettings } from '../data/AppScreenSettings';
 import { AppSettings } from '../data/AppSettings';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { switchScanningKey, switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
 import { ownMediaTexts } from '../own_media/ownMediaTexts';
@@ -54,6 +55,12 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
             fallback={switchFallback(entry.key)}
           />
         ))}
+        <SwitchChanger
+          prefKey={switchScanningKey}
+          title={pick(localizations, switchScanningTexts.title)}
+          description={pick(localizations, switchScanningTexts.description)}
+          fallback={false}
+        />
         <div className="settings-download">
           <DialogCustomTextButton
             onTap={() => void navigator.push(<DownloadScreen />, {}, { animated: false })}

@@ -5,6 +5,7 @@ import { getLocalString } from '../../data/localizations';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { GameEndDialog } from '../GameEndDialog';
+import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { ChooseGameChoice } from './ChooseGameChoice';
 import { useChooseGame, useGameLanguage } from './useChooseGame';
 import './choose.css';
@@ -44,6 +45,13 @@ export function ChooseGameView({
     view.querySelector<HTMLElement>('button[data-word]')?.focus({ preventScroll: true });
   }, [round]);
 
+  const { overlay } = useSwitchScanning(
+    root,
+    () => 'button[data-word], .choose-game__back',
+    (target) => target.click(),
+    language !== undefined,
+  );
+
   const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
 
   if (!language) {
@@ -80,6 +88,7 @@ export function ChooseGameView({
         </div>
       )}
       {back}
+      {overlay}
       <GameEndDialog open={state.ended} onReplay={() => game?.replay()} />
     </div>
   );

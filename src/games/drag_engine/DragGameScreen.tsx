@@ -27,6 +27,7 @@ import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
 import { pickPraise, praiseKeys } from '../gameRandom';
 import { roundConflicts } from '../roundConflicts';
+import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
 import { type DragRound, dropPiece, halves, isPlaced, refreshgamewithnewImages } from './dragRound';
 import { focusLater } from './pickAndPlace';
@@ -215,6 +216,18 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     [],
   );
 
+  // Switch scanning lights the free pieces, or once one is picked the free places, then the way out.
+  const { overlay } = useSwitchScanning(
+    board,
+    () =>
+      `${pickedRef.current ? '[data-place]' : '[data-piece]'}:not([data-placed="true"]), .drag-game__back`,
+    (target) => {
+      if (target.dataset.piece) keyboardRef.current.onPick(target.dataset.piece);
+      else if (target.dataset.place) keyboardRef.current.onPlace(target.dataset.place);
+      else target.click();
+    },
+  );
+
   const handleReplay = () => {
     const current = roundRef.current;
     if (current && !closed.current) setRound(newRound(current.language));
@@ -274,6 +287,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
           </DndContext>
         </DragGameContext.Provider>
         <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
+        {overlay}
         <p className="visually-hidden" role="status">
           {status}
         </p>
