@@ -5,7 +5,7 @@ import type { Orientation, SystemUi } from './SystemUi';
 
 const ignore = () => {};
 
-/** The Android shell's own plugin: a lock to both sides of an orientation, as the sensor turns. */
+/** The shells' own plugin: a lock to both sides of an orientation, as the device turns. */
 const OrientationPair = registerPlugin<{ lock(options: { orientation: Orientation }): Promise<void> }>(
   'OrientationPair',
 );
@@ -25,12 +25,12 @@ export const deviceSystemUi: SystemUi = {
     if (orientation === lockedOrientation) return;
     lockedOrientation = orientation;
     for (const listener of orientationListeners) listener(orientation);
-    if (Capacitor.getPlatform() === 'android') {
+    if (Capacitor.isNativePlatform()) {
       OrientationPair.lock({ orientation }).catch(ignore);
       return;
     }
     // On the web "portrait" and "landscape" are each both sides; a lock works only in full screen and
-    // fails elsewhere, as expected. On iOS the plugin holds one side.
+    // fails elsewhere, as expected.
     ScreenOrientation.lock({ orientation }).catch(ignore);
   },
   setImmersive(immersive) {
