@@ -35,7 +35,7 @@ export function PrintedReport({ page }: { page: ReportPage }) {
                     className="progress-print__bar"
                     style={{ width: `${(100 * value) / Math.max(1, c.total)}%` }}
                   />
-                  {value}/{c.total}
+                  {c.figures[i]}
                 </td>
               ))}
             </tr>
@@ -48,7 +48,7 @@ export function PrintedReport({ page }: { page: ReportPage }) {
           shares={page.sessions}
           rtl={page.rtl}
           label={page.labels.chart}
-          percentLabel={(p) => `${p}%`}
+          percentLabel={(p) => page.axis[p / 50]}
         />
       ) : (
         <p>{page.labels.chartEmpty}</p>

@@ -237,7 +237,9 @@ export function ProgressScreen() {
   );
 }
 
-function Bar({ label, value, total, kind }: { label: string; value: number; total: number; kind: string }) {
+function Bar(props: { label: string; value: number; total: number; kind: string; code: string }) {
+  const { label, value, total, kind } = props;
+  const { number } = formats(props.code);
   const share = total > 0 ? Math.min(1, value / total) : 0;
   return (
     <div className={`progress-bar progress-bar--${kind}`} data-kind={kind} data-value={value}>
@@ -246,7 +248,7 @@ function Bar({ label, value, total, kind }: { label: string; value: number; tota
         <span className="progress-bar__fill" style={{ width: `${share * 100}%` }} />
       </span>
       <span className="progress-bar__figure">
-        {value}/{total}
+        {number.format(value)}/{number.format(total)}
       </span>
     </div>
   );
@@ -297,9 +299,21 @@ function CategoryCard(props: {
         >
           {wordName(localizations, figures.category)}
         </span>
-        <Bar label={text(t.seen)} value={figures.seen} total={figures.total} kind="seen" />
-        <Bar label={text(t.tried)} value={figures.tried} total={figures.total} kind="tried" />
-        <Bar label={text(t.known)} value={figures.known} total={figures.total} kind="known" />
+        <Bar label={text(t.seen)} value={figures.seen} total={figures.total} kind="seen" code={props.code} />
+        <Bar
+          label={text(t.tried)}
+          value={figures.tried}
+          total={figures.total}
+          kind="tried"
+          code={props.code}
+        />
+        <Bar
+          label={text(t.known)}
+          value={figures.known}
+          total={figures.total}
+          kind="known"
+          code={props.code}
+        />
       </summary>
       {/* Drawn when opened: a year of use has every word, and the report must open at once. */}
       {open && <WordTable words={props.words} localizations={localizations} code={props.code} />}
@@ -310,7 +324,7 @@ function CategoryCard(props: {
 function WordTable(props: { words: WordFigures[]; localizations: AppLocalizations; code: string }) {
   const { localizations } = props;
   const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
-  const { shortDate: date, percent: percentFormat } = formats(props.code);
+  const { shortDate: date, percent: percentFormat, number } = formats(props.code);
   if (props.words.length === 0) return <p className="progress-note">{text(t.noWords)}</p>;
   return (
     <table className="progress-words">
@@ -334,7 +348,7 @@ function WordTable(props: { words: WordFigures[]; localizations: AppLocalization
                 {w.known && <span className="progress-known-mark" role="img" aria-label={text(t.known)} />}
               </th>
               <td>{date.format(w.lastSeen)}</td>
-              <td>{w.tries}</td>
+              <td>{number.format(w.tries)}</td>
               <td>{share === undefined ? '–' : percentFormat.format(share / 100)}</td>
               <td>
                 <span className="progress-trend" data-trend={w.trend.map((r) => (r ? 1 : 0)).join('')}>

@@ -110,7 +110,7 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
       ctx.fillStyle = ['#49c0ef', '#ffbb00', '#00b460'][i];
       const filled = (width * Math.min(value, c.total)) / Math.max(1, c.total);
       ctx.fillRect(page.rtl ? x(start) - filled : x(start), y - 20, filled, 18);
-      text(`${value}/${c.total}`, start + width + 12, y, 22);
+      text(c.figures[i], start + width + 12, y, 22);
     });
   }
 
@@ -123,13 +123,13 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
   ctx.strokeStyle = '#d5dbe5';
   ctx.lineWidth = 2;
   ctx.font = font(20);
-  for (const p of [0, 50, 100]) {
+  for (const [i, p] of [0, 50, 100].entries()) {
     const gy = y + chartHeight * (1 - p / 100);
     ctx.beginPath();
     ctx.moveTo(x(axis), gy);
     ctx.lineTo(x(inner), gy);
     ctx.stroke();
-    text(`${p}%`, 0, gy + 7, 20, false, '#555');
+    text(page.axis[i], 0, gy + 7, 20, false, '#555');
   }
   if (page.sessions.length === 0)
     text(page.labels.chartEmpty, axis + 20, y + chartHeight / 2, 24, false, '#555');

@@ -48,9 +48,11 @@ export function loadReport(period: Period, code: string): Promise<LoadedReport> 
     await platform().progress.scan(periodStart(period, now), (r) => builder.add(r));
     const report = builder.finish(shownLists(code));
     performance.mark('progress-built');
+    const loaded = { report, now };
     fresh.version = version;
+    fresh.settled = loaded;
     if (period !== 'all') setTimeout(() => entries.get(key) === fresh && entries.delete(key), periodFreshMs);
-    return { report, now };
+    return loaded;
   })();
   const made = fresh as Entry;
   entries.set(key, made);

@@ -75,7 +75,16 @@ export interface ReportPage {
     chart: string;
     chartEmpty: string;
   };
-  categories: { name: string; total: number; seen: number; tried: number; known: number }[];
+  categories: {
+    name: string;
+    total: number;
+    seen: number;
+    tried: number;
+    known: number;
+    figures: string[];
+  }[];
+  /** The chart's axis labels at 0, 50 and 100 percent. */
+  axis: [string, string, string];
   /** First-try share of each session, oldest first. */
   sessions: number[];
   practiseHeading: string;
@@ -116,7 +125,12 @@ export function reportPage(
       chart: pick(localizations, t.chartHeading),
       chartEmpty: pick(localizations, t.chartEmpty),
     },
-    categories: report.categories.map((c) => ({ ...c, name: name(c.category) })),
+    categories: report.categories.map((c) => ({
+      ...c,
+      name: name(c.category),
+      figures: [c.seen, c.tried, c.known].map((v) => `${number.format(v)}/${number.format(c.total)}`),
+    })),
+    axis: [0, 0.5, 1].map((p) => formats(code).percent.format(p)) as [string, string, string],
     sessions: report.sessions.map((s) => percent(s.firstTryRight, s.tries) ?? 0),
     practiseHeading: pick(localizations, t.practise),
     practiseColumns: [
