@@ -31,6 +31,7 @@ import { VocsStrip } from './VocsStrip';
 import { categoryRecordings, VocsPlayback } from './vocsPlayback';
 import { vocsTexts } from './vocsTexts';
 import './vocs.css';
+import { prefersReducedMotion } from '../ui/reducedMotion';
 import { Spinner } from '../ui/Spinner';
 import { uiTexts } from '../ui/uiTexts';
 
@@ -176,7 +177,9 @@ interface CardAnimations {
 function setAnimation(category: CategoryKey): CardAnimations {
   const nameClock = appAnimation.animationController(500);
   const nameOpacity = appAnimation.textOpacityAnimation(nameClock);
-  if (category === 'vehicles') {
+  // Less motion asked for: every picture only dims and comes back, as the verbs do.
+  const still = prefersReducedMotion();
+  if (category === 'vehicles' && !still) {
     const clock = appAnimation.animationController(5000);
     return {
       pictureClock: clock,
@@ -187,7 +190,7 @@ function setAnimation(category: CategoryKey): CardAnimations {
       nameOpacity,
     };
   }
-  if (category === 'verbs') {
+  if (category === 'verbs' || still) {
     const clock = appAnimation.animationController(500);
     return {
       pictureClock: clock,
@@ -276,7 +279,7 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
     (index: number) => {
       if (!emblaApi) return;
       if (index !== emblaApi.selectedScrollSnap()) jump.current = { index };
-      emblaApi.scrollTo(index);
+      emblaApi.scrollTo(index, prefersReducedMotion());
     },
     [emblaApi],
   );
@@ -341,8 +344,8 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
       if (event.target instanceof HTMLInputElement || document.querySelector('dialog[open]')) return;
       const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
       const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-      if (event.key === forward) emblaApi.scrollNext();
-      else if (event.key === backward) emblaApi.scrollPrev();
+      if (event.key === forward) emblaApi.scrollNext(prefersReducedMotion());
+      else if (event.key === backward) emblaApi.scrollPrev(prefersReducedMotion());
       else return;
       event.preventDefault();
     };
@@ -355,7 +358,7 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
       if (switches.wordsPronunciation) playback.myPlayAudioOnImageTap(word);
       recordProgress({ kind: 'tap', game: 'words', language, word });
       shuffle(animations.shakeAnimations);
-      if (vocsCategory !== 'verbs' && vocsCategory !== 'vehicles')
+      if (vocsCategory !== 'verbs' && vocsCategory !== 'vehicles' && animations.shakeAnimations.length > 0)
         animations.slide = animations.shakeAnimations[0];
       animations.pictureClock.forward(0);
     },
