@@ -139,6 +139,29 @@ describe('progress report', () => {
     await context.close();
   }, 90_000);
 
+  it('with the store full, the word cards go on and the report says what could not be saved', async () => {
+    const { page, context } = await phone(browser);
+    await seedStore(context, wordLists);
+    await context.addInitScript(() => {
+      const full = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      IDBObjectStore.prototype.put = full;
+      IDBObjectStore.prototype.add = full;
+    });
+    await page.goto(baseUrl);
+    await page.locator('.category-card[data-category="animals"]').tap();
+    await page.locator('.voc-page[data-word="cat"]').waitFor();
+    await page.waitForTimeout(1300);
+    await page.locator('.voc-page[data-word="cat"] .voc-picture').first().tap();
+    await page.locator('.vocs-screen .voc-back').click();
+    await openReport(page);
+    await page.locator('.progress-warning').waitFor();
+    expect(await page.locator('.progress-warning').textContent()).toContain('could not be saved');
+    expect(await page.locator('.progress-empty').count()).toBe(1);
+    await context.close();
+  }, 60_000);
+
   it('in Egyptian Arabic: filters by period, draws the chart from the right, makes a PDF, resets after asking', async () => {
     const day = 24 * 60 * 60 * 1000;
     const now = Date.now();

@@ -69,6 +69,13 @@ export function ProgressScreen() {
       : undefined;
   const ready = loaded.status === 'ready';
 
+  // The adult looks at the progress: from now on it is worth keeping when the device runs short of space.
+  useEffect(() => {
+    void platform()
+      .progress.persist()
+      .catch(() => false);
+  }, []);
+
   // The printed page is drawn only for the print dialog, so opening the report never pays for it.
   useEffect(() => {
     if (!printing) return;

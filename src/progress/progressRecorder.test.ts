@@ -61,6 +61,27 @@ describe('ProgressRecorder', () => {
   });
 });
 
+describe('sessions', () => {
+  it.each([
+    { away: 29, same: true },
+    { away: 30, same: false },
+  ])('after $away minutes in the background the session is the same: $same', ({ away, same }) => {
+    let clock = 0;
+    const recorder = new ProgressRecorder({
+      store: memoryProgressStore,
+      now: () => clock,
+      schedule: () => {},
+    });
+    const first = recorder.session;
+    clock += 60_000;
+    recorder.visibilityChanged(false);
+    clock += away * 60_000;
+    recorder.visibilityChanged(true);
+    recorder.record(seen('cat'));
+    expect(recorder.session === first).toBe(same);
+  });
+});
+
 describe('AnswerTally', () => {
   it('records each answer once with its wrong tries, and the tried but unfound ones as unsolved', () => {
     const events: ProgressEvent[] = [];

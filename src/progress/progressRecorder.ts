@@ -21,6 +21,9 @@ export interface RecorderOptions {
   onFailure?: (error: unknown) => void;
 }
 
+/** Back in the foreground after this long, the app starts a new session. */
+export const newSessionAfterMs = 30 * 60 * 1000;
+
 /** Records kept for a later write when the database refuses: about a week of play. */
 const maxPending = 20_000;
 
@@ -35,7 +38,9 @@ const whenIdle = (run: () => void) => {
  * than being lost, and `failedAt` tells the report.
  */
 export class ProgressRecorder {
-  readonly session: number;
+  /** The start of the current session: this opening of the app, or its return after a long pause. */
+  session: number;
+  private hiddenAt: number | undefined;
   failedAt: number | undefined;
   /** Counts the writes that reached the store: a report summed up at one count is still true. */
   version = 0;
@@ -68,6 +73,17 @@ export class ProgressRecorder {
         void this.flush();
       });
     }
+  }
+
+  /**
+   * The app went to the background or came back. A phone keeps an app open for days, so coming back after
+   * a long pause counts as opening it again: a new session.
+   */
+  visibilityChanged(visible: boolean): void {
+    if (!visible) this.hiddenAt = this.now();
+    else if (this.hiddenAt !== undefined && this.now() - this.hiddenAt >= newSessionAfterMs)
+      this.session = this.now();
+    if (visible) this.hiddenAt = undefined;
   }
 
   /** Writes what is pending; resolves once it is written or has failed twice. */
@@ -130,7 +146,9 @@ export function progressRecorder(): ProgressRecorder {
     const flushNow = () => void recording.flush();
     addEventListener('pagehide', flushNow);
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') flushNow();
+      const visible = document.visibilityState === 'visible';
+      recording.visibilityChanged(visible);
+      if (!visible) flushNow();
     });
   }
   return recorder;

@@ -32,6 +32,6 @@ export interface ProgressStore {
   scan(since: number, visit: (record: ProgressRecord) => void): Promise<void>;
   /** Deletes every record. */
   clear(): Promise<void>;
-  /** Bytes the whole origin's storage uses, where the host tells; undefined where it does not. */
-  usage(): Promise<number | undefined>;
+  /** Asks the browser not to clear the store when the device runs short of space; whether it will. */
+  persist(): Promise<boolean>;
 }

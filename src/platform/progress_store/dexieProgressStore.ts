@@ -64,11 +64,11 @@ export const dexieProgressStore: ProgressStore = {
   async clear() {
     await database().batches.clear();
   },
-  async usage() {
+  async persist() {
     try {
-      return (await navigator.storage?.estimate?.())?.usage;
+      return (await navigator.storage?.persist?.()) ?? false;
     } catch {
-      return undefined;
+      return false;
     }
   },
 };

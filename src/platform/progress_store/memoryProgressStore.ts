@@ -24,8 +24,8 @@ export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
     async clear() {
       records.length = 0;
     },
-    async usage() {
-      return undefined;
+    async persist() {
+      return false;
     },
   };
   return store;
