@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { platform } from '../platform/index';
+import { backupLimits } from './backup';
 import { exportBackup, importBackup } from './backupRun';
 import { ownMediaTexts as texts } from './ownMediaTexts';
 
@@ -35,7 +36,11 @@ export function BackupPanel() {
     setBusy(true);
     setMessage(undefined);
     try {
-      const outcome = await importBackup(new Uint8Array(await file.arrayBuffer()));
+      // A file far past the limit is refused before it is read into memory.
+      const outcome =
+        file.size > backupLimits.archiveBytes
+          ? ({ ok: false, problem: 'tooLarge' } as const)
+          : await importBackup(new Uint8Array(await file.arrayBuffer()));
       setMessage(outcome.ok ? { key: 'imported', ok: true } : { key: outcome.problem, ok: false });
     } catch (error) {
       platform().crash.recordError(error, 'backup import');
