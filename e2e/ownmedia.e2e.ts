@@ -133,7 +133,7 @@ const catCard = (page: Page) =>
     .evaluate((img: HTMLImageElement) => img.dataset.own ?? new URL(img.src).pathname.split('/').pop());
 
 describe('my voice and photos', () => {
-  it('plays an own recording on the card and in the choose game, after a reload, until it is deleted', async () => {
+  it('plays an own recording on the card and in the choose game, after a reload, the packaged one when its file is lost, until it is deleted', async () => {
     const { context, page } = await start();
     await openOwnMedia(page);
     await recordWord(page, 'cat');
@@ -157,6 +157,32 @@ describe('my voice and photos', () => {
     await page.locator('.home-screen').waitFor();
     await backHome(page);
     expect((await openAnimals(page)).path).toBe('own/en/cat');
+
+    // The file vanishes behind the app's back: the packaged recording plays in its place, and again on a tap.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('Disc');
+          open.onsuccess = () => {
+            const store = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+            const all = store.getAllKeys();
+            all.onsuccess = () => {
+              for (const key of all.result) if (String(key).includes('recording_en_cat')) store.delete(key);
+              store.transaction.oncomplete = () => resolve();
+            };
+          };
+          open.onerror = () => reject(open.error);
+        }),
+    );
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('own media unreadable')) reports.push(message.text());
+    });
+    await page.reload();
+    await page.locator('.home-screen').waitFor();
+    expect((await openAnimals(page)).path).toBe('audios/en/cat.mp3');
+    expect(await tapCat(page)).toBe('audios/en/cat.mp3');
+    expect(reports).toHaveLength(1);
 
     await backHome(page);
     await openOwnMedia(page);
