@@ -268,6 +268,24 @@ describe('my voice and photos', () => {
     await fresh.context.close();
   });
 
+  it('says so when the microphone is refused, and records nothing', async () => {
+    const { context, page } = await phone(browser);
+    await seedStore(context);
+    // The host's answer when the adult has said no to the permission prompt.
+    await context.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    });
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    await openOwnMedia(page);
+    await page.locator('.own-word[data-word="cat"]').click();
+    await page.locator('.take-recorder__record').click();
+    await expect.poll(() => page.getByRole('alert').textContent()).toContain('may not use the microphone');
+    expect(await page.locator('.take-recorder').getAttribute('data-step')).toBe('idle');
+    await context.close();
+  });
+
   it.each(['en', 'ar_EG'])('has no accessibility faults on its screens in %s', async (language) => {
     const { context, page } = await phone(browser);
     await seedStore(context, { AppLanguage: language });
