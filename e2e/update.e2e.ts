@@ -227,8 +227,19 @@ it('keeps the running version whole until a quiet home screen, then runs the new
   expect(await gamesBuild(page)).toBe('a');
   expect(Buffer.from(await pictureBytes(page)).equals(aPicture)).toBe(true);
 
-  // Left alone on the home screen, B takes over.
-  const reloaded = page.waitForEvent('framenavigated', { timeout: 30_000 });
+  // While another tab runs A, B does not take over: that tab would lose its files.
+  let loads = 0;
+  page.on('load', () => loads++);
+  const other = await context.newPage();
+  await other.goto(base);
+  await other.locator('.home-screen').waitFor();
+  await page.waitForTimeout(6000);
+  expect(loads).toBe(0);
+  await other.close();
+
+  // Left alone on the home screen after a last touch, B takes over.
+  const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+  await page.locator('.home-screen__title').click();
   await reloaded;
   await page.locator('.home-screen').waitFor();
   expect(Buffer.from(await pictureBytes(page)).equals(bPicture)).toBe(true);

@@ -3,6 +3,8 @@ import { platform } from '../platform/index';
 
 /** How long the home screen must be left alone before a waiting version takes over. */
 export const quietMs = 4000;
+/** A takeover that another open tab holds back is asked for again after this long. */
+const retryMs = 30_000;
 
 const inputs = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 
@@ -21,8 +23,13 @@ export function UpdateWhenIdle(props: { active: boolean }) {
     };
     const fire = () => {
       // A dialog, a gate or a message bar is open: someone is busy.
-      if (document.querySelector('dialog[open], .message-bar')) arm();
-      else platform().offline.applyUpdate();
+      if (document.querySelector('dialog[open], .message-bar')) {
+        arm();
+        return;
+      }
+      platform().offline.applyUpdate();
+      // The page reloads when the new version takes over; while it has not, ask again later.
+      timer = window.setTimeout(fire, retryMs);
     };
     const stop = platform().offline.onUpdateWaiting(() => {
       waiting = true;
