@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { wordRecordingPath } from '../data/AppData';
 import { platform } from '../platform/index';
 import { MicrophoneError, type MicrophoneTake } from '../platform/microphone/Microphone';
 import type { DeviceSound, SoundPlayer } from '../platform/sound/SoundPlayer';
 import { playOnce } from '../ui/playOnce';
 import { mediaResolver } from './mediaResolver';
+import { recordingKey } from './ownMediaRecord';
 import { ownMediaStore, SaveError } from './ownMediaStore';
 import { encodeWav, maxTakeMs, prepareTake, takeLevel, watchTake } from './speechTake';
 
@@ -160,7 +162,7 @@ export function useTakeRecorder(language: string, word: string, onKept?: () => v
 
   const remove = useCallback(async () => {
     try {
-      await ownMediaStore.remove(`recording/${language}/${word}`);
+      await ownMediaStore.remove(recordingKey(language, word));
     } catch (error) {
       platform().crash.recordError(error, 'delete recording');
       setProblem(error instanceof SaveError ? error.problem : 'failed');
@@ -174,7 +176,8 @@ export function useTakeRecorder(language: string, word: string, onKept?: () => v
 
   const listenBuiltIn = useCallback(() => {
     stopPlayback();
-    live.current.player = playOnce(`audios/${language}/${word}.mp3`);
+    // The packaged recording on purpose, beside the adult's own, so the two can be compared.
+    live.current.player = playOnce(wordRecordingPath(language, word));
   }, [language, word, stopPlayback]);
 
   // Leaving stops the microphone and any playback. Callers key the recorder by word, so a new word starts clean.
