@@ -130,6 +130,15 @@ async function walk(country: string): Promise<Finding[]> {
   await page.locator('[data-screen="DownloadScreen"]').waitFor();
   await audit(page, 'download', found);
   await back(page, '[data-screen="DownloadScreen"]');
+  for (const [entry, screen] of [
+    ['.settings-progress button', 'ProgressScreen'],
+    ['.settings-own-media button', 'OwnMediaScreen'],
+  ]) {
+    await page.locator(entry).click();
+    await page.locator(`${top} [data-screen="${screen}"]`).waitFor();
+    await audit(page, screen, found);
+    await back(page, `[data-screen="${screen}"]`);
+  }
   await back(page, '.settings-screen');
 
   await page.locator('.category-card[data-category="animals"]').click();

@@ -15,6 +15,7 @@ import { progressTexts as t } from './progressTexts';
 import { currentReport, forgetReports, loadReport } from './reportCache';
 import { formats, listSeparator, type ReportPage, reportPage, summaryOf, wordName } from './reportPage';
 import './progress.css';
+import { textShade } from '../ui/textShade';
 
 const periods: readonly Period[] = ['week', 'month', 'all'];
 
@@ -302,7 +303,8 @@ function CategoryCard(props: {
       <summary>
         <span
           className="progress-category__name"
-          style={{ color: cssColor(categoryColors[figures.category]) }}
+          // The category's own colour, in the darker shade that reads on white.
+          style={{ color: textShade(categoryColors[figures.category]) }}
         >
           {wordName(localizations, figures.category)}
         </span>

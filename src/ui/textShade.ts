@@ -13,8 +13,9 @@ export function whiteContrast(r: number, g: number, b: number): number {
 }
 
 /**
- * The colour's own darker shade that white text can be outlined with and still read at 4.5:1 (with room: a checker blends the thin outline a little into the band): the band
- * keeps its colour, only the letters' edge darkens. Already dark colours come back as they are.
+ * The colour's own darker shade that white letters can be outlined with, or that letters on white can
+ * take, and still read at 4.5:1 (with room: a checker blends a thin outline a little into its band).
+ * The band keeps its colour; already dark colours come back as they are.
  */
 export function textShade(argb: number, ratio = 5.2): string {
   const r = (argb >>> 16) & 0xff;
