@@ -178,14 +178,17 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
     const separator = page.rtl ? '، ' : ', ';
     for (const word of page.known) {
       const next = line ? line + separator + word : word;
-      if (ctx.measureText(next).width > inner && line) {
-        y += 34;
-        if (y > pageHeight - margin) return;
-        text(line, 0, y, 22);
-        line = word;
-      } else line = next;
+      if (ctx.measureText(next).width <= inner || !line) {
+        line = next;
+        continue;
+      }
+      y += 34;
+      // The page ends before the list: its last line says there are more.
+      const lastLine = y + 34 > pageHeight - margin;
+      text(lastLine ? `${line}${separator}…` : line, 0, y, 22);
+      if (lastLine) return;
+      line = word;
     }
-    y += 34;
-    if (line && y <= pageHeight - margin) text(line, 0, y, 22);
+    if (line) text(line, 0, y + 34, 22);
   }
 }
