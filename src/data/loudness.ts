@@ -1,6 +1,9 @@
 /** Integrated loudness every spoken recording is levelled to, packaged or the adult's own. */
 export const SPEECH_LUFS = -16;
 
+/** Highest true peak (dBTP) a packaged recording or sound may reach. */
+export const MAX_TRUE_PEAK_DBTP = -1;
+
 interface Biquad {
   b0: number;
   b1: number;

@@ -1,25 +1,41 @@
 /**
  * Synthesises every word's own sound (animal calls, vehicle noises) and the five interface sounds with sox.
  * Each sound is a few layers ("parts"), each one sox synth chain with its own filters and envelope, placed at
- * an offset and mixed; the mix is normalised, faded at both ends and encoded as mono MP3 at 48 kbps.
+ * an offset and mixed; the mix is faded at both ends, levelled to the recordings' loudness (levels.ts) and
+ * encoded as mono MP3 at 48 kbps. Their figures go to sounds-levels.tsv, which the content check reads.
  * No speech synthesis: a word's sound is the noise the thing makes, or, for animals without a call a child
  * knows, what they are heard doing (hopping, munching, scurrying).
  *
  * Run: npx tsx tools/content/sounds.ts
  */
 import { execFile } from 'node:child_process';
-import { mkdir, readdir, rm, stat } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { allVocsSounds } from '../../src/data/AppData';
+import { formatTable, type LevelRow, levelAndEncode, levelGoals, measureFile } from './levels';
 
 const run$ = promisify(execFile);
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = join(root, 'public/assets/sounds');
 const workDir = join(root, 'tools/content/.cache/sounds');
+export const soundsTablePath = join(root, 'tools/content/sounds-levels.tsv');
+
+/** The packaged sound files: every word's own sound, then the interface sounds. */
+export const soundNames = (): string[] => [...allVocsSounds.map((w) => `${w}_sound`), ...uiSoundNames()];
+export const uiSoundNames = (): string[] => Object.keys(uiSounds);
+
+/** What is wrong with a sound's figures: its loudness is the recordings' within the sounds' tolerance. */
+export function soundProblems(row: LevelRow): string[] {
+  const problems: string[] = [];
+  if (Math.abs(row.lufs - levelGoals.lufs) > levelGoals.soundTolerance)
+    problems.push(`is at ${row.lufs} LUFS`);
+  if (row.truePeak > levelGoals.maxTruePeak) problems.push(`peaks at ${row.truePeak} dBTP`);
+  return problems;
+}
 
 const RATE = 32000;
 
@@ -39,10 +55,8 @@ interface Part {
 interface Recipe {
   what: string;
   parts: Part[];
-  /** Effects on the whole mix before normalising (reverb, a final filter). */
+  /** Effects on the whole mix before levelling (reverb, a final filter). */
   post?: string;
-  /** Peak level in dBFS: interface sounds sit lower than the word sounds. */
-  peak?: number;
 }
 
 interface PartOptions {
@@ -838,12 +852,10 @@ const uiSounds: Record<string, Recipe> = {
       p(0, 0.05, 'sine 900/320', '', { a: 0.002, r: 0.04 }),
       p(0, 0.012, 'pinknoise', 'bandpass 2500 1q', { a: 0.001, r: 0.01, gain: -14 }),
     ],
-    peak: -4,
   },
   success_sound: {
     what: 'a bright rising chime: C6 E6 G6 bells',
     parts: [1047, 1319, 1568].flatMap((f, i) => bell(i * 0.09, f, 0.42, 0)),
-    peak: -3,
   },
   fail_sound: {
     what: 'a gentle descending two-tone "bonk-bonk", soft triangles',
@@ -851,7 +863,6 @@ const uiSounds: Record<string, Recipe> = {
       p(0, 0.2, 'triangle 330 | sine mix 165', 'lowpass 1200', { a: 0.01, r: 0.12 }),
       p(0.2, 0.28, 'triangle 247/233 | sine mix 123', 'lowpass 1000', { a: 0.01, r: 0.2 }),
     ],
-    peak: -4,
   },
   game_success_sound: {
     what: 'a cheerful fanfare: C5 E5 G5, C6 held over a major chord, with a sparkle',
@@ -875,12 +886,10 @@ const uiSounds: Record<string, Recipe> = {
         p(at, 0.12, `sine ${2600 + i * 260}`, '', { a: 0.003, r: 0.1, gain: -12 }),
       ),
     ],
-    peak: -2,
   },
   puzzle_dropped_sound: {
     what: 'a wooden tock',
     parts: [...knock(0, 750, 0), p(0, 0.14, 'sine 220/160', '', { a: 0.002, r: 0.12, gain: -6 })],
-    peak: -3,
   },
 };
 
@@ -934,39 +943,32 @@ async function render(name: string, recipe: Recipe): Promise<string> {
     'highpass',
     '35',
   ]);
-  // Bright sounds overshoot their peak once MP3-encoded: encode again lower until the decoded peak has room.
   // The lame command (not sox's own MP3 writer) adds the LAME tag that tells decoders to drop the encoder
   // delay, so a click sounds at the tap and not 50 ms later; the tag needs 32 kHz frames to fit in.
-  const peak = recipe.peak ?? -1.5;
-  const final = join(dir, 'final.wav');
-  for (let drop = 0; drop <= 6; drop += 2) {
-    await sox([shaped, '-b', '16', final, ...words(`norm ${peak - drop} fade q 0.004 -0 0.02`)]);
-    await run$('lame', [...words('--quiet --noreplaygain -b 48 -m m'), final, out]);
-    if ((await measure(name, out)).peak < 0.95) break;
-  }
+  const faded = join(dir, 'faded.wav');
+  await sox([shaped, faded, ...words('fade q 0.004 -0 0.02')]);
+  await levelAndEncode(faded, out, dir, encodeMp3, levelGoals.soundTolerance);
   return out;
+}
+
+async function encodeMp3(wav: string, out: string): Promise<void> {
+  await run$('lame', [...words('--quiet --noreplaygain -b 48 -m m'), wav, out]);
 }
 
 interface Measure {
   name: string;
   seconds: number;
-  peak: number;
-  rms: number;
   bytes: number;
+  row: LevelRow;
 }
 
 async function measure(name: string, file: string): Promise<Measure> {
   const { stdout } = await run$('sox', ['--i', '-D', file]);
-  const { stderr } = await run$('sox', [file, '-n', 'stat']);
-  const field = (label: string) =>
-    Number(new RegExp(`${label}:\\s+(-?[\\d.]+)`).exec(stderr)?.[1] ?? Number.NaN);
-  const peak = Math.max(field('Maximum amplitude'), -field('Minimum amplitude'));
   return {
     name,
     seconds: Number(stdout.trim()),
-    peak,
-    rms: field('RMS\\s+amplitude'),
     bytes: (await stat(file)).size,
+    row: await measureFile(file, `sounds/${name}.mp3`),
   };
 }
 
@@ -1012,8 +1014,7 @@ export async function run(): Promise<void> {
     const [lo, hi] = bounds[m.name] ?? [1, 3];
     if (!(m.seconds >= lo && m.seconds <= hi))
       problems.push(`${m.name}: ${m.seconds.toFixed(2)} s outside ${lo}-${hi} s`);
-    if (!(m.peak < 0.999)) problems.push(`${m.name}: clipped (peak ${m.peak})`);
-    if (!(m.rms > 0.01)) problems.push(`${m.name}: nearly silent (rms ${m.rms})`);
+    problems.push(...soundProblems(m.row).map((p) => `${m.name}: ${p}`));
   }
   const expected = new Set(jobs.map(([name]) => `${name}.mp3`));
   const stray = (await readdir(outDir)).filter((f) => !expected.has(f));
@@ -1025,9 +1026,10 @@ export async function run(): Promise<void> {
 
   for (const m of measures) {
     console.log(
-      `${m.name.padEnd(24)} ${m.seconds.toFixed(2)} s  peak ${m.peak.toFixed(3)}  rms ${m.rms.toFixed(3)}  ${m.bytes} B`,
+      `${m.name.padEnd(24)} ${m.seconds.toFixed(2)} s  ${m.row.lufs.toFixed(2)} LUFS  ${m.row.truePeak.toFixed(2)} dBTP  ${m.bytes} B`,
     );
   }
+  await writeFile(soundsTablePath, formatTable(measures.map((m) => m.row)));
   if (stray.length) console.log(`not made by this script: ${stray.join(', ')}`);
   console.log(
     `${measures.length} sounds, ${(total / 1024).toFixed(0)} KiB, ${((Date.now() - started) / 1000).toFixed(1)} s`,
