@@ -25,6 +25,17 @@ const wordLists = Object.fromEntries(
 async function start(language = 'en', records: ProgressRecord[] = []) {
   const { page, context } = await phone(browser);
   await seedStore(context, { ...wordLists, AppLanguage: language });
+  // A seeded Math.random: the games deal the same words on every run, so the choose game's words and the
+  // puzzle's never meet by chance and blur each other's figures.
+  await context.addInitScript(() => {
+    let a = 16;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
   await page.goto(baseUrl);
   if (records.length) {
     await seedProgress(page, records);
@@ -101,6 +112,8 @@ describe('progress report', () => {
     await page.setViewportSize(landscape);
     const category = (await screen.getAttribute('data-category')) as string;
     const [a, b] = ((await screen.getAttribute('data-round')) ?? '').split(' ');
+    expect([a, b]).not.toContain(asked);
+    expect([a, b]).not.toContain(chosen);
     await drag(page, a, b);
     await drag(page, a, a);
     await drag(page, b, b);
