@@ -26,8 +26,14 @@ describe('progress rows', () => {
     expect(decodeBatch(encodeBatch(records), 12).map((r) => r.at)).toEqual([12, 13]);
   });
 
-  it('leave a row of an unknown layout unread', () => {
-    expect(decodeBatch({ ...encodeBatch([record(1, 'cat')]), format: 99 })).toEqual([]);
+  it.each([
+    { case: 'of an unknown layout', change: { format: 99 } },
+    { case: 'with a column cut short', change: { word: new Uint16Array(0) } },
+    { case: 'with a column of another type', change: { at: [1] as unknown as Float64Array } },
+  ])('leave a row $case unread, and start a new one after it', ({ change }) => {
+    const damaged = { ...encodeBatch([record(1, 'cat', { wrong: ['dog'] })]), ...change, id: 3 };
+    expect(decodeBatch(damaged)).toEqual([]);
+    expect(appendToBatches(damaged, [record(2, 'cow')]).map((b) => b.id)).toEqual([undefined]);
   });
 
   it.each([

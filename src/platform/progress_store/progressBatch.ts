@@ -78,13 +78,39 @@ export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
   return batch;
 }
 
+/** Whether a row is of this layout and whole: a damaged row is skipped, never the whole store. */
+export function isReadable(batch: StoredBatch): boolean {
+  const n = batch.count;
+  return (
+    batch.format === batchFormat &&
+    Number.isInteger(n) &&
+    Array.isArray(batch.strings) &&
+    batch.at instanceof Float64Array &&
+    batch.at.length >= n &&
+    batch.kind instanceof Uint8Array &&
+    batch.kind.length >= n &&
+    batch.game instanceof Uint16Array &&
+    batch.game.length >= n &&
+    batch.language instanceof Uint16Array &&
+    batch.language.length >= n &&
+    batch.word instanceof Uint16Array &&
+    batch.word.length >= n &&
+    batch.solved instanceof Uint8Array &&
+    batch.solved.length >= n &&
+    batch.wrongStart instanceof Uint32Array &&
+    batch.wrongStart.length > n &&
+    batch.wrongWords instanceof Uint16Array &&
+    batch.wrongWords.length >= batch.wrongStart[n]
+  );
+}
+
 /**
  * Calls `visit` for each record of a row at or after `since`, with one record object (and one list of
  * wrong words) reused for all of them: reading a year of records then makes no object per record. A row
- * of an unknown layout gives none.
+ * of an unknown layout or a damaged one gives none.
  */
 export function visitBatch(batch: StoredBatch, since: number, visit: (record: ProgressRecord) => void): void {
-  if (batch.format !== batchFormat) return;
+  if (!isReadable(batch)) return;
   const { strings, wrongStart, wrongWords } = batch;
   const wrong: string[] = [];
   const record = {
@@ -132,7 +158,7 @@ export function appendToBatches(
 ): StoredBatch[] {
   const joinsLast =
     last !== undefined &&
-    last.format === batchFormat &&
+    isReadable(last) &&
     last.count < batchSize &&
     records.length > 0 &&
     records[0].session === last.session;
