@@ -36,7 +36,9 @@ export function webOffline(): OfflineService {
 
   return {
     start() {
-      if (started || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+      // The development server has no worker to register: it serves the sources as they change.
+      if (started || import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator))
+        return;
       started = true;
       register().catch((error: unknown) => console.warn('[lexibo] service worker:', error));
     },
