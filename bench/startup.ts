@@ -1,6 +1,7 @@
 // Cold start against a static page: 390 x 844, touch, the CPU slowed four times, a fresh profile each time.
 // The figure is the time from navigation to the frame that shows the first four category pictures
-// decoded, for the app and for a plain page with the same title and the ten category pictures, measured
+// decoded, for the app and for a plain page with the same title (as heading and page title) and the ten
+// category pictures, measured
 // in alternation against the same server; the ratio of the medians is what counts.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,7 +22,7 @@ function writeStaticPage(distDir: string) {
     .join('\n');
   writeFileSync(
     join(distDir, staticName),
-    `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Lexibo</title></head><body>${pictures}</body></html>`,
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Lexibo</title></head><body><h1>Lexibo</h1>${pictures}</body></html>`,
   );
 }
 

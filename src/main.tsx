@@ -1,5 +1,8 @@
-import '@fontsource/baloo-bhaijaan-2/400.css';
-import '@fontsource/baloo-bhaijaan-2/700.css';
+// Only the scripts the app writes in: each further subset is a face the first layout has to weigh.
+import '@fontsource/baloo-bhaijaan-2/latin-400.css';
+import '@fontsource/baloo-bhaijaan-2/latin-700.css';
+import '@fontsource/baloo-bhaijaan-2/arabic-400.css';
+import '@fontsource/baloo-bhaijaan-2/arabic-700.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';

@@ -81,6 +81,41 @@ function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined)
   return html.replace(link[0], () => `<style>${css}</style>`);
 }
 
+/**
+ * The font files of the stored language, asked for from the page's head: the first layout then finds them
+ * loaded instead of shaping its text in a fallback first. Latin always (the title), Arabic for the
+ * Arabic languages.
+ */
+function fontPreloader(latin: string[], arabic: string[]): string {
+  return `(function () {
+  try {
+    var host = window.Capacitor;
+    var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
+    var code = (store && store.getItem('CapacitorStorage.AppLanguage')) || navigator.language || '';
+    var files = ${JSON.stringify(latin)};
+    if (/^ar/i.test(code)) files = files.concat(${JSON.stringify(arabic)});
+    files.forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = file;
+      document.head.appendChild(link);
+    });
+  } catch (error) {}
+})();`;
+}
+
+/** The emitted font files of one subset, as the page addresses them. */
+function fontFiles(bundle: Rollup.OutputBundle | undefined, subset: string): string[] {
+  const pattern = new RegExp(`-${subset}-(400|700)-normal-[^/]*\\.woff2$`);
+  return Object.keys(bundle ?? {})
+    .filter((file) => pattern.test(file))
+    .sort()
+    .map((file) => `./${file}`);
+}
+
 export function prerenderHome(): Plugin {
   return {
     name: 'lexibo-prerender-home',
@@ -89,6 +124,8 @@ export function prerenderHome(): Plugin {
       order: 'post',
       async handler(html, context) {
         html = inlineStylesheet(html, context.bundle);
+        const fonts = fontPreloader(fontFiles(context.bundle, 'latin'), fontFiles(context.bundle, 'arabic'));
+        html = html.replace('<title>', () => `<script>${fonts}</script>\n<title>`);
         const entryTag = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
         if (!entryTag) throw new Error('prerender: the app script tag was not found');
         const server = await createServer({
