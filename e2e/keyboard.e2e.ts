@@ -128,6 +128,10 @@ describe('keyboard', () => {
     }
     await page.locator('dialog.game-end-dialog').waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+    // Back leaves the game; focus is back on the card that opened it.
+    await page.keyboard.press('Escape');
+    await page.locator('[data-screen="puzzle"]').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).game).toBe('puzzle');
     await context.close();
   });
 

@@ -84,8 +84,14 @@ export function ScreenStack({ root }: { root: ReactNode }) {
     if (!entry) return;
     setEntries((list) => list.filter((e) => e.id !== entry.id));
     entry.onPopped?.(result);
-    // After the redraw, once the screen below is no longer inert.
-    requestAnimationFrame(() => restoreFocus(entry.opener));
+    // After the redraw, once the screen below is no longer inert. An opener that is gone (the gate's
+    // field, a closed dialog's button) leaves the screen below to give focus to its heading.
+    requestAnimationFrame(() => {
+      if (entry.opener?.isConnected) return restoreFocus(entry.opener);
+      const below = document.querySelectorAll<HTMLElement>('.screen-layer:not([hidden])');
+      const layer = below[below.length - 1];
+      if (layer) focusScreen(layer);
+    });
   }, []);
 
   const topId = entries.at(-1)?.id ?? 0;
