@@ -331,7 +331,6 @@ export async function levelAndEncode(
     let best: { gain: number; limit: number; error: number } | null = null;
     for (let tries = 0; tries < 10; tries++) {
       last = await attempt(gain, limit, way);
-      if (process.env.LEVEL_DEBUG) console.log(out, tries, gain, limit, last);
       const error = Math.abs(last.lufs - target);
       if (last.truePeak <= ceiling) {
         if (error <= tolerance * 0.6) return last;
