@@ -55,7 +55,9 @@ export const dexieProgressStore: ProgressStore = {
     let slice = performance.now();
     for (const row of await rowsSince(since)) {
       visitBatch(row, since, visit);
-      if (performance.now() - slice > 8) {
+      // Slices just under a long task: shorter ones let so much else run between them that a year of
+      // records took five times as long to read.
+      if (performance.now() - slice > 40) {
         await nextTask();
         slice = performance.now();
       }
