@@ -46,7 +46,8 @@ async function sourceCopy(folder: string): Promise<void> {
 async function build(source: string, out: string): Promise<void> {
   await run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
     cwd: source,
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    // The test runner sets NODE_ENV=test, which would make a development build.
+    env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
 }
 
