@@ -16,7 +16,10 @@ async function main() {
   window.addEventListener('error', (event) => report('window error')(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report('unhandled rejection')(event.reason));
   unlockAudioOnFirstGesture();
-  void loadOwnMedia();
+  // Read once the first screen is up: the database library then stays off the start-up path. Words use
+  // their packaged media until then, and no word screen can open before the home screen is drawn.
+  if (window.requestIdleCallback) window.requestIdleCallback(() => void loadOwnMedia(), { timeout: 1500 });
+  else window.setTimeout(() => void loadOwnMedia(), 300);
   if (isCloudConfigured()) {
     try {
       const { initializeCloud } = await import('./platform/cloud/firebaseApp');

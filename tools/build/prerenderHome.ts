@@ -82,16 +82,18 @@ function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined)
 }
 
 /**
- * The font files of the stored language, asked for from the page's head: the first layout then finds them
- * loaded instead of shaping its text in a fallback first. Latin always (the title), Arabic for the
- * Arabic languages.
+ * The font files of the stored language, asked for from the page's head when the home screen's copy will
+ * show: its first layout then finds them loaded instead of shaping its text in a fallback first. Latin
+ * always (the title), Arabic for the Arabic languages.
  */
 function fontPreloader(latin: string[], arabic: string[]): string {
   return `(function () {
   try {
     var host = window.Capacitor;
     var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
-    var code = (store && store.getItem('CapacitorStorage.AppLanguage')) || navigator.language || '';
+    var code = store && store.getItem('CapacitorStorage.FirstTime') === 'false' && store.getItem('CapacitorStorage.AppLanguage');
+    // A first run shows no copy of the home screen: there the app's script is what the page waits for.
+    if (!code) return;
     var files = ${JSON.stringify(latin)};
     if (/^ar/i.test(code)) files = files.concat(${JSON.stringify(arabic)});
     files.forEach(function (file) {
