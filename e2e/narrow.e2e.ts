@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, phone } from './browser';
+import { seedStore } from './store';
+
+// A 320 px phone, and text at twice its size as a phone's font-size setting makes it: nothing the user
+// needs may leave the screen or spill out of its button.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function solveGate(page: Page) {
+  const bar = page.locator('.message-bar--gate');
+  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
+  await bar.locator('input').fill(String(a + b));
+}
+
+/** Doubles the text of everything shown, as a 200 % font scale does (the app sets its sizes in px). */
+const doubleText = (page: Page) =>
+  page.evaluate(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('body, body *')];
+    const sizes = all.map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+    all.forEach((e, i) => {
+      e.style.fontSize = `${sizes[i] * 2}px`;
+    });
+  });
+
+/** Elements under `selector` that stick out of the viewport or whose text spills out of them sideways. */
+const spilled = (page: Page, selector: string) =>
+  page.evaluate((selector) => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const e of document.querySelectorAll<HTMLElement>(selector)) {
+      const box = e.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${e.className} leaves the screen`);
+      else if (e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'hidden')
+        found.push(`${e.className}: text wider than its box`);
+    }
+    return found;
+  }, selector);
+
+const openMenu = async (page: Page) => {
+  await page.locator('.home-screen__bar .icon-button').first().tap();
+  await solveGate(page);
+  await page.locator('dialog.home-menu').waitFor();
+};
+const openExit = async (page: Page) => {
+  await page.goBack();
+  await page.locator('dialog.exit-dialog').waitFor();
+};
+const openSettings = async (page: Page) => {
+  await page.locator('.home-screen__bar .icon-button').last().tap();
+  await solveGate(page);
+  await page.locator('.settings-screen').waitFor();
+};
+const openDownload = async (page: Page) => {
+  await openSettings(page);
+  await page.locator('.settings-download .dialog-button').tap();
+  await page.locator('[data-screen="DownloadScreen"]').waitFor();
+};
+
+describe('narrow screens and large text', () => {
+  it.each([
+    { where: 'credit strip', width: 320, big: false, open: async () => {}, check: '.credit-strip > *' },
+    { where: 'credit strip', width: 390, big: true, open: async () => {}, check: '.credit-strip > *' },
+    { where: 'home menu', width: 390, big: true, open: openMenu, check: 'dialog.home-menu .dialog-button' },
+    {
+      where: 'exit dialog',
+      width: 390,
+      big: true,
+      open: openExit,
+      check: 'dialog.exit-dialog .dialog-button',
+    },
+    { where: 'category buttons', width: 390, big: true, open: openSettings, check: '.customization-button' },
+  ])('$where at $width px, large text $big', async ({ width, big, open, check }) => {
+    for (const language of ['en', 'ar_EG']) {
+      const { page, context } = await phone(browser, { width, height: 700 });
+      await seedStore(context, { AppLanguage: language });
+      await page.goto(baseUrl);
+      await page.locator('.home-screen').waitFor();
+      await open(page);
+      if (big) await doubleText(page);
+      expect(await spilled(page, check), language).toEqual([]);
+      await context.close();
+    }
+  });
+
+  it('a title of two lines stays inside the header', async () => {
+    const { page, context } = await phone(browser, { width: 320, height: 640 });
+    await seedStore(context);
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    await openDownload(page);
+    const [header, title] = await Promise.all(
+      ['.info-screen__header', '.info-screen__header h1'].map((s) => page.locator(s).boundingBox()),
+    );
+    expect(title?.y).toBeGreaterThanOrEqual(header?.y ?? 0);
+    expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(
+      (header?.y ?? 0) + (header?.height ?? 0),
+    );
+    await context.close();
+  });
+});
