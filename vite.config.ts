@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => {
   const settings = configFrom(env);
   const cloud = isCloudConfigured(settings);
   // Analytics loads its own script and reports to its own hosts, only when a measurement id is set.
-  const measured = (env.VITE_FIREBASE_MEASUREMENT_ID ?? '').trim() !== '';
+  const measured = settings.firebase.measurementId !== '';
   // The chunks of the cloud SDK; without a cloud configuration they are never loaded, so not precached.
   const cloudChunks = new Set<string>();
 
