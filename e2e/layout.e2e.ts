@@ -106,3 +106,28 @@ describe('narrow screens and large text', () => {
     await context.close();
   });
 });
+
+describe('shadow matching game', () => {
+  it.each([2, 4, 6, 8])('no shadow of %i lies under the back button', async (count) => {
+    const { page, context } = await phone(browser);
+    await seedStore(context);
+    await page.goto(baseUrl);
+    await page.locator('.games-button').tap();
+    await page.locator(`.game-card--small[data-game="shadowgame"][data-count="${count}"]`).tap();
+    await page.locator('[data-screen="shadowgame"][data-round]').waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+    const under = await page.evaluate(() => {
+      const back = document.querySelector('.drag-game__back')?.getBoundingClientRect();
+      if (!back) return ['no back button'];
+      return [...document.querySelectorAll('[data-place] .drag-art')]
+        .map((e) => e.getBoundingClientRect())
+        .filter(
+          (r) => r.left < back.right && r.top < back.bottom && r.right > back.left && r.bottom > back.top,
+        )
+        .map((r) => `${Math.round(r.x)},${Math.round(r.y)}`);
+    });
+    expect(under).toEqual([]);
+    await context.close();
+  });
+});
