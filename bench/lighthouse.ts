@@ -2,7 +2,7 @@
 // (compressed, loopback, no other network), in Debian's chromium. Three runs; the medians count.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { baseUrl, chromiumPath } from '../e2e/browser';
+import { baseUrl, chromiumPath, quietChromium } from '../e2e/browser';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -17,16 +17,7 @@ interface Figures {
 async function once(): Promise<Figures> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    chromeFlags: ['--headless=new', ...quietChromium, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const result = await lighthouse(baseUrl, {

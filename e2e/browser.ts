@@ -38,6 +38,16 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   });
 }
 
+/** Switches that keep chromium off the network it has no business with here (its own updates, sync). */
+export const quietChromium = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * `https`: accept the self-signed certificate of e2e/https.mjs, service workers included. `args`: more
  * switches, such as a fake microphone.
@@ -47,12 +57,7 @@ export async function launch(options: { https?: boolean; args?: string[] } = {})
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromium,
       '--autoplay-policy=no-user-gesture-required',
       ...(options.https ? acceptSelfSignedArgs : []),
       ...(options.args ?? []),

@@ -9,6 +9,7 @@ import { integratedLoudness } from '../src/data/loudness';
 import { baseUrl, launch, phone, soundsPlayed } from './browser';
 import { photoPng, writeVoiceWav } from './media';
 import { seedStore } from './store';
+import { whenPagesShow } from './wordScreen';
 
 const voice = join(tmpdir(), `lexibo-voice-${process.pid}.wav`);
 let browser: Browser;
@@ -99,17 +100,7 @@ const forgetSounds = (page: Page) => page.evaluate(() => window.__lexiboSounds?.
 /** Opens the animals' cards; answers the first word sound and how long after the pages showed it started. */
 async function openAnimals(page: Page) {
   await forgetSounds(page);
-  const shown = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('.voc-pages')) return;
-          observer.disconnect();
-          resolve(performance.now());
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+  const shown = whenPagesShow(page);
   await page.locator('.category-card[data-category="animals"]').click();
   const shownAt = await shown;
   await expect.poll(() => wordSounds(page), { timeout: 8000 }).toHaveLength(1);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { baseUrl, launch, phone, soundsPlayed } from './browser';
 import { seedStore } from './store';
+import { whenPagesShow } from './wordScreen';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,17 +24,7 @@ async function openCategory(category: string, store: Record<string, string> = {}
   await page.goto(baseUrl);
   await page.locator('.home-screen').waitFor();
   // The moment the pages first show, taken in the page itself.
-  const shown = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('.voc-pages')) return;
-          observer.disconnect();
-          resolve(performance.now());
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
+  const shown = whenPagesShow(page);
   await page.locator(`[data-category="${category}"]`).click();
   const shownAt = await shown;
   return { page, context, shownAt };

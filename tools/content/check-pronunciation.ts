@@ -9,11 +9,11 @@
  */
 import { execFile, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
-import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { allWordKeys } from '../../src/data/AppData';
 import { wordNames } from '../../src/data/wordNames';
 import { type ArabicLocale, arabicLocales, phraseKeys, pronunciations } from './pronunciations';
+import { runAsScript } from './runScript';
 
 const execFileAsync = promisify(execFile);
 
@@ -139,12 +139,4 @@ export async function run(): Promise<number> {
   return problems.length === 0 ? 0 : 1;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  run().then(
-    (code) => process.exit(code),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runAsScript(import.meta.url, run);

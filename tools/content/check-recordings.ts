@@ -9,10 +9,10 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { type LevelRow, parseTable, sha1Of } from './levels';
 import { englishKeys, englishName, recognise, recogniserMissing } from './recogniser';
 import { languageCodes, problemsOf, recordedKeys, recordingsTablePath } from './recordings';
+import { runAsScript } from './runScript';
 import { soundNames, soundProblems, soundsTablePath, uiSoundNames } from './sounds';
 
 const assetsDir = join(import.meta.dirname, '../../public/assets');
@@ -130,12 +130,4 @@ export async function run(): Promise<number> {
   return problems.length === 0 ? 0 : 1;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  run().then(
-    (code) => process.exit(code),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runAsScript(import.meta.url, run);
