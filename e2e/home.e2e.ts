@@ -93,7 +93,7 @@ describe('home', () => {
     await context.close();
   });
 
-  it('answers back with the exit dialog and the back-pressed message together', async () => {
+  it('answers back with the exit dialog and the back-pressed message together; the cross takes both away', async () => {
     const { page, context } = await phone(browser);
     await seedStore(context);
     await page.goto(baseUrl);
@@ -104,6 +104,11 @@ describe('home', () => {
     await page.getByLabel('Close').click();
     expect(await page.locator('dialog.exit-dialog').count()).toBe(0);
     expect(page.url()).toContain(new URL(baseUrl).host);
+    // The message goes with its dialog: it would lie over the game buttons of a category opened next.
+    await page.locator('.message-bar--blue').waitFor({ state: 'detached', timeout: 1000 });
+    await page.locator('.category-card[data-category="animals"]').tap();
+    await page.locator('button[data-game="choose"]').tap();
+    await page.locator('.choose-game').waitFor({ timeout: 3000 });
     await context.close();
   });
 });

@@ -7,7 +7,7 @@ import { AppScreenSettings } from '../data/AppScreenSettings';
 import { AppSettings } from '../data/AppSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
-import { useMessageBar } from '../navigation/MessageBar';
+import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { playOnce } from '../ui/playOnce';
@@ -56,6 +56,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   const [exitOpen, setExitOpen] = useState(false);
   const shown = useRef(true);
   const screen = useRef<HTMLDivElement>(null);
+  const backMessage = useRef<MessageBarHandle | undefined>(undefined);
 
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
@@ -86,12 +87,21 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
     // A gate bar would hold the back message in the queue for its 10 s.
     gate.closeAll();
     setExitOpen(true);
-    showBar({
+    backMessage.current = showBar({
       durationMs: 4000,
       className: 'message-bar--blue',
       content: <span className="message-bar__small">{pick(localizations, homeTexts.backPressed)}</span>,
     });
   });
+
+  // The back message belongs to the exit dialog: left up, it would lie over the buttons of the next screen.
+  const closeExit = () => {
+    setExitOpen(false);
+    backMessage.current?.hide();
+  };
+  useEffect(() => {
+    if (!navigator.isTop) backMessage.current?.hide();
+  }, [navigator.isTop]);
 
   const openCategory = (category: CategoryKey) => {
     playOnce('sounds/click.mp3');
@@ -165,7 +175,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
         updateLocalInAllApp={props.updateLocalInAllApp}
       />
       <HomeScreenDialog open={menuOpen} onClose={() => setMenuOpen(false)} />
-      <ExitAppDialog open={exitOpen} onClose={() => setExitOpen(false)} />
+      <ExitAppDialog open={exitOpen} onClose={closeExit} />
       <OfflineReadyNote visible={navigator.isTop} />
       <UpdateWhenIdle active={navigator.isTop} />
     </div>
