@@ -8,6 +8,7 @@ import { MessageBarHost, useMessageBar } from './navigation/MessageBar';
 import { ScreenStack } from './navigation/ScreenStack';
 import { platform } from './platform/index';
 import { hostLocaleName } from './platform/locale';
+import { AssetImage } from './ui/assetImage';
 import { OrientationHint } from './ui/OrientationHint';
 import { uiTexts } from './ui/uiTexts';
 
@@ -60,6 +61,12 @@ export function MyAppMaterial() {
   if (!ready) {
     return (
       <div className="waiting-view" aria-busy="true">
+        <AssetImage
+          path="assets/icons/app_icon.png"
+          className="waiting-view__icon"
+          width={160}
+          height={160}
+        />
         <span
           className="spinner"
           role="progressbar"
