@@ -178,7 +178,10 @@ it('keeps the running version whole until a quiet home screen, then runs the new
   // The first visit caches the whole app and says so.
   await page.getByText('Ready to use offline').waitFor({ timeout: 90_000 });
   console.log(`whole app cached ${((Date.now() - started) / 1000).toFixed(1)} s after the first load`);
-  expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  // The note follows the install; the worker takes this page over a moment later, when it activates.
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 15_000 })
+    .toBe(true);
   expect(Buffer.from(await pictureBytes(page)).equals(aPicture)).toBe(true);
 
   // This build has no cloud configuration: the cloud SDK's code is never loaded, so never fetched ahead.

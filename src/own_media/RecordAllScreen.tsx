@@ -4,6 +4,7 @@ import { type CategoryKey, catalogueList, isCategoryKey } from '../data/AppData'
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
+import { localNumber } from '../data/numbers';
 import { useNavigator, useRoute } from '../navigation/ScreenStack';
 import { SettingsFrame } from '../settings_screen/SettingsFrame';
 import { mediaResolver } from './mediaResolver';
@@ -41,8 +42,8 @@ export function RecordAllScreen() {
           <>
             <p className="record-all__progress">
               {pick(localizations, texts.progress)
-                .replace('{i}', String(index + 1))
-                .replace('{n}', String(words.length))}
+                .replace('{i}', localNumber(code, index + 1))
+                .replace('{n}', localNumber(code, words.length))}
             </p>
             <progress max={words.length} value={index} />
             <WordPicture word={word} className="record-all__picture" />

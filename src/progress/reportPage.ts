@@ -1,14 +1,8 @@
 import type { AppLocalizations } from '../data/localizations';
 import { getLocalString, pick } from '../data/localizations';
+import { intlLocale } from '../data/numbers';
 import { type Period, type ProgressReport, percent, type WordFigures } from './progressReport';
 import { progressTexts as t } from './progressTexts';
-
-/** Intl tag of a language code; Saudi dates stay Gregorian, as in the CSV. */
-export function intlLocale(code: string): string {
-  if (code === 'ar_EG') return 'ar-EG';
-  if (code === 'ar_SA') return 'ar-SA-u-ca-gregory';
-  return code === 'en' ? 'en-GB' : 'ar';
-}
 
 export interface Formats {
   number: Intl.NumberFormat;
