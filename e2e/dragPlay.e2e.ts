@@ -49,8 +49,24 @@ describe('drag games by touch', () => {
       [words[1], slowDrag],
     ] as const) {
       const mark = (await soundsPlayed(page)).length;
+      const cell = await page.locator(`[data-piece="${word}"]`).boundingBox();
       await finger.down(await centre(page, `[data-piece="${word}"]`));
-      await move(finger, await centre(page, `[data-place="${word}"]`));
+      const to = await centre(page, `[data-place="${word}"]`);
+      await move(finger, to);
+      // Carried: the copy under the finger at the piece's size, the piece's cell empty meanwhile.
+      const copy = await page.locator('.drag-game__lifted > .drag-piece').boundingBox();
+      expect(copy && cell).toBeTruthy();
+      if (copy && cell) {
+        expect(Math.abs(copy.x + copy.width / 2 - to.x)).toBeLessThan(2);
+        expect(Math.abs(copy.y + copy.height / 2 - to.y)).toBeLessThan(2);
+        expect([Math.round(copy.width), Math.round(copy.height)]).toEqual([
+          Math.round(cell.width),
+          Math.round(cell.height),
+        ]);
+      }
+      expect(
+        await page.locator(`[data-piece="${word}"]`).evaluate((e) => getComputedStyle(e).visibility),
+      ).toBe('hidden');
       await finger.up();
       await page.locator(`[data-place="${word}"][data-placed="true"]`).waitFor({ timeout: 2000 });
       // Lifted at once: the word was spoken while the finger moved.

@@ -2,7 +2,7 @@ import { type ComponentType, createContext, useContext } from 'react';
 
 /** How a game draws its pieces and places; the engine does the rest. */
 export interface DragGameArt {
-  /** A loose piece, in its cell and in the copy that follows the finger. */
+  /** A loose piece in its cell; the copy that follows the finger is made from it as drawn. */
   Piece: ComponentType<{ word: string }>;
   /** A place; `placed` once its piece has been dropped on it. */
   Place: ComponentType<{ word: string; placed: boolean }>;
@@ -18,6 +18,8 @@ export interface DragGameState extends DragGameArt {
   onPlace: (placeWord: string) => void;
   /** Puts the picked piece back in its cell. */
   onPutBack: () => void;
+  /** The element that tells a screen reader how to move a piece with keys. */
+  helpId: string;
 }
 
 export const DragGameContext = createContext<DragGameState | null>(null);

@@ -1,16 +1,4 @@
-import {
-  DndContext,
-  type DragEndEvent,
-  DragOverlay,
-  type DragStartEvent,
-  type MeasuringConfiguration,
-  MouseSensor,
-  TouchSensor,
-  useDndContext,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import { type ComponentType, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { catalogueList } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
@@ -29,8 +17,16 @@ import { pickPraise, praiseKeys } from '../gameRandom';
 import { roundConflicts } from '../roundConflicts';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
-import { type DragRound, dropPiece, halves, isPlaced, refreshgamewithnewImages } from './dragRound';
+import {
+  type DragRound,
+  type DropOutcome,
+  dropPiece,
+  halves,
+  isPlaced,
+  refreshgamewithnewImages,
+} from './dragRound';
 import { focusLater } from './pickAndPlace';
+import { attachPointerDrag } from './pointerDrag';
 import './dragGame.css';
 
 const appSettings = new AppSettings();
@@ -52,14 +48,6 @@ export interface DragGameScreenProps extends DragGameArt {
   /** The places are shadows: pictures whose shadows look alike are not dealt together. */
   shadows?: boolean;
 }
-
-// The pieces and the copy are never transformed by the board: their plain box is their place. The
-// library's default also reads each one's computed transform, a forced style pass at every lift.
-const plainBox = (element: HTMLElement) => element.getBoundingClientRect();
-const measuring: MeasuringConfiguration = {
-  draggable: { measure: plainBox },
-  dragOverlay: { measure: plainBox },
-};
 
 const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
 
@@ -86,13 +74,6 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
       closed.current = true;
     },
     [],
-  );
-
-  // A piece lifts on 5 px of movement with no hold: a child's flick moves at once, and a hold would drop
-  // it. The game screens do not scroll, so nothing else wants the touch.
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
-    useSensor(TouchSensor, { activationConstraint: { distance: 5 } }),
   );
 
   const newRound = (language: string) =>
@@ -134,21 +115,12 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     return () => platform().sound.unload(paths);
   }, [language, words]);
 
-  const handleDragStart = ({ active }: DragStartEvent) => {
+  const handleDrop = (word: string, placeWord: string | undefined): DropOutcome | undefined => {
     const current = roundRef.current;
-    const word = String(active.id);
-    if (closed.current) return;
-    if (current && !isPlaced(current, word))
-      players.play(mediaResolver.wordRecording(current.language, word));
-  };
-
-  const handleDrop = (word: string, placeWord: string | undefined) => {
-    const current = roundRef.current;
-    if (!current || closed.current) return;
+    if (!current || closed.current) return undefined;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
     roundRef.current = next;
-    // Drawn in a yielding render: the drop's frame carries only the drag library's own redraw, and the
-    // sound below starts at once.
+    // Drawn in a yielding render: the drop's frame carries only the sound, which starts at once.
     startTransition(() => setRound(next));
     // A drop on empty board is a slip of the finger, not a word mistaken for another.
     if (outcome === 'refused' && placeWord) answers.current?.wrong(word, placeWord);
@@ -158,15 +130,33 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     else if (outcome === 'complete') {
       players.play(mediaResolver.wordRecording(next.language, pickPraise()), () => setEndOpen(true));
     }
+    return outcome;
   };
 
-  const handleDragEnd = ({ active, activatorEvent, delta }: DragEndEvent) => {
-    const start = pointOf(activatorEvent);
-    handleDrop(String(active.id), start && placeAt(start.x + delta.x, start.y + delta.y));
-  };
+  // Dragging moves the elements themselves and redraws nothing until the drop: a lift is a sound only.
+  const board = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const dropRef = useRef(handleDrop);
+  dropRef.current = handleDrop;
+  useEffect(() => {
+    if (!board.current || !layer.current) return;
+    return attachPointerDrag(board.current, layer.current, {
+      canLift: (word) => {
+        const current = roundRef.current;
+        return current !== undefined && !closed.current && !isPlaced(current, word);
+      },
+      onLift: (word) => {
+        const current = roundRef.current;
+        if (current) players.play(mediaResolver.wordRecording(current.language, word));
+      },
+      onDrop: (word, placeWord) => {
+        const outcome = dropRef.current(word, placeWord);
+        return outcome === 'placed' || outcome === 'complete';
+      },
+    });
+  }, [players]);
 
   // Keyboard and switch play: pick a piece, then choose its place; the same rules as a drop.
-  const board = useRef<HTMLDivElement>(null);
   const [picked, setPicked] = useState<string>();
   const [status, setStatus] = useState('');
   const pickedRef = useRef(picked);
@@ -239,22 +229,10 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     : noColumns;
   const art = useMemo(() => ({ Piece, Place }), [Piece, Place]);
   const placed = round?.placedPuzzlesName;
+  const helpId = useId();
   const context = useMemo(
-    () => ({ ...art, ...keyboardPlay, placed: placed ?? [], picked }),
-    [art, keyboardPlay, placed, picked],
-  );
-  const accessibility = useMemo(
-    () => ({
-      screenReaderInstructions: { draggable: t('dragHelp') },
-      // What happened is told once, by the board's own status line, for a drag and a key alike.
-      announcements: {
-        onDragStart: () => undefined,
-        onDragOver: () => undefined,
-        onDragEnd: () => undefined,
-        onDragCancel: () => undefined,
-      },
-    }),
-    [t],
+    () => ({ ...art, ...keyboardPlay, placed: placed ?? [], picked, helpId }),
+    [art, keyboardPlay, placed, picked, helpId],
   );
 
   return (
@@ -268,62 +246,24 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
         data-round={round ? round.vocNames.join(' ') : undefined}
       >
         <DragGameContext.Provider value={context}>
-          <DndContext
-            sensors={sensors}
-            measuring={measuring}
-            autoScroll={false}
-            accessibility={accessibility}
-            onDragStart={handleDragStart}
-            onDragEnd={handleDragEnd}
-            onDragCancel={({ active }) => handleDrop(String(active.id), undefined)}
-          >
-            <div className="drag-game__row">
-              <Board {...columns} />
-            </div>
-            {/* No fly-back: a refused piece is simply back in its cell, a placed one is gone. */}
-            <DragOverlay dropAnimation={null}>
-              <LiftedPiece Piece={Piece} />
-            </DragOverlay>
-          </DndContext>
+          <div className="drag-game__row">
+            <Board {...columns} />
+          </div>
         </DragGameContext.Provider>
         <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
         {overlay}
+        {/* What happened is told once, by this status line, for a drag and a key alike. */}
         <p className="visually-hidden" role="status">
           {status}
         </p>
+        <p id={helpId} hidden>
+          {t('dragHelp')}
+        </p>
+        {/* The copy that follows the finger; no fly-back: a refused piece is simply back in its cell. */}
+        <div ref={layer} className="drag-game__lifted" aria-hidden="true" />
       </div>
       {/* Outside the board's left-to-right layout: the dialog follows the language like every other. */}
       <GameEndDialog open={endOpen} onReplay={handleReplay} />
     </>
-  );
-}
-
-/** Where the finger or the mouse went down. */
-function pointOf(event: Event): { x: number; y: number } | undefined {
-  if ('touches' in event) {
-    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
-    return touch && { x: touch.clientX, y: touch.clientY };
-  }
-  if ('clientX' in event) return { x: (event as MouseEvent).clientX, y: (event as MouseEvent).clientY };
-  return undefined;
-}
-
-/** The word of the place under a point (beneath the lifted copy); none over empty board or outside it. */
-function placeAt(x: number, y: number): string | undefined {
-  for (const element of document.elementsFromPoint(x, y)) {
-    const place = element.closest<HTMLElement>('[data-place]');
-    if (place) return place.dataset.place;
-  }
-  return undefined;
-}
-
-/** The copy that follows the finger; only it redraws when a piece is lifted or let go. */
-function LiftedPiece({ Piece }: Pick<DragGameArt, 'Piece'>) {
-  const { active } = useDndContext();
-  if (!active) return null;
-  return (
-    <div className="drag-piece drag-piece--lifted">
-      <Piece word={String(active.id)} />
-    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useDraggable } from '@dnd-kit/core';
 import { type ComponentType, memo, useMemo } from 'react';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
@@ -8,7 +7,7 @@ import { isActivation, moveAmong } from './pickAndPlace';
 
 /** A column of loose pieces; the cells share its height. */
 export function PieceColumn({ words }: { words: readonly string[] }) {
-  const { Piece, placed, picked, onPick, onPutBack } = useDragGame();
+  const { Piece, placed, picked, onPick, onPutBack, helpId } = useDragGame();
   return (
     <div className="drag-column">
       {words.map((word) => (
@@ -19,6 +18,7 @@ export function PieceColumn({ words }: { words: readonly string[] }) {
             picked={picked === word}
             onPick={onPick}
             onPutBack={onPutBack}
+            helpId={helpId}
             Piece={Piece}
           />
         </div>
@@ -33,6 +33,7 @@ const DragPiece = memo(function DragPiece({
   picked,
   onPick,
   onPutBack,
+  helpId,
   Piece,
 }: {
   word: string;
@@ -40,27 +41,24 @@ const DragPiece = memo(function DragPiece({
   picked: boolean;
   onPick: (word: string) => void;
   onPutBack: () => void;
+  helpId: string;
   Piece: ComponentType<{ word: string }>;
 }) {
-  // A placed piece stays in its cell unseen and can no longer be lifted.
+  // A placed piece stays in its cell unseen and can no longer be lifted. Dragging is the board's: it finds
+  // the piece by `data-piece` and hides it while its copy is carried.
   const t = useUiText();
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
-    id: word,
-    disabled: placed,
-    attributes: { roleDescription: t('pieceRole') },
-  });
   const name = getLocalString(useLocalizations(), word) ?? word;
   // The picture does not change with the drag state: one element, so React skips it on every redraw.
   const art = useMemo(() => <Piece word={word} />, [Piece, word]);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a <button> would turn a tap into a click; the keyboard has its own keys here
     <div
-      ref={setNodeRef}
-      {...listeners}
-      {...attributes}
       role="button"
       tabIndex={placed ? -1 : 0}
       aria-label={name}
+      aria-roledescription={t('pieceRole')}
+      aria-describedby={helpId}
+      aria-disabled={placed}
       aria-pressed={picked}
       onKeyDown={(event) => {
         if (isActivation(event.key)) onPick(word);
@@ -72,7 +70,7 @@ const DragPiece = memo(function DragPiece({
       className="drag-piece"
       data-piece={word}
       data-placed={placed}
-      style={{ opacity: placed ? 0 : 1, visibility: isDragging ? 'hidden' : undefined }}
+      style={{ opacity: placed ? 0 : 1 }}
     >
       {art}
     </div>
