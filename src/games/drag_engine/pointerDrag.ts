@@ -8,7 +8,10 @@ export interface DragHandlers {
   onDrop: (word: string, placeWord: string | undefined) => boolean;
 }
 
-/** A piece lifts once the finger has moved this far: a flick moves it at once, a tap lifts nothing. */
+/**
+ * A piece lifts once the finger has moved this far, with no hold: a child's flick moves it at once (a hold
+ * would drop it), a tap lifts nothing. The game screens do not scroll, so nothing else wants the touch.
+ */
 export const liftDistance = 5;
 
 /** The word of the place under a point (beneath the lifted copy); none over empty board or outside it. */
