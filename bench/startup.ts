@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { baseUrl, launch, phone } from '../e2e/browser';
-import { seedStore } from '../e2e/store';
+import { firstRunStore } from '../e2e/store';
 import { AppData, categoryPicturePath } from '../src/data/AppData';
 
 const runs = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
@@ -41,11 +41,25 @@ if (dist) writeStaticPage(dist);
 
 const browser = await launch();
 
-/** A new context is a fresh profile: empty cache, empty store. */
+/** A new context is a fresh profile: empty cache and, for the static page, an empty store. */
 async function coldStart(url: string, seeded: boolean): Promise<number> {
-  const { context, page } = await phone(browser);
+  const { context, page: seeder } = await phone(browser);
   try {
-    if (seeded) await seedStore(context, { AppLanguage: 'en' });
+    // The store is filled from another page of the origin beforehand: a returning user's start reads its
+    // store but writes nothing, so the writes must not be counted in the measured load. A small file of
+    // the build that shares no request with either page.
+    if (seeded) {
+      await seeder.goto(new URL('manifest.webmanifest', baseUrl).href);
+      await seeder.evaluate(
+        (entries) => {
+          for (const [key, value] of Object.entries(entries))
+            localStorage.setItem(`CapacitorStorage.${key}`, value);
+        },
+        { ...firstRunStore, AppLanguage: 'en' },
+      );
+    }
+    const page = await context.newPage();
+    await seeder.close();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // Each frame, look at the first four category pictures on screen (the app's or the static page's).

@@ -82,11 +82,15 @@ function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined)
 }
 
 /**
- * The font files of the stored language, asked for from the page's head when the home screen's copy will
- * show: its first layout then finds them loaded instead of shaping its text in a fallback first. Latin
- * always (the title), Arabic for the Arabic languages.
+ * The copy's pictures, asked for from the page's head when the copy will show: they live in a template,
+ * where the page's own early scan does not look. Its fonts are not: a font that arrives before the first
+ * frame holds that frame back (measured: the pictures showed about 80 ms later at 4x throttling), while
+ * text drawn first in the fallback face costs a child nothing.
  */
-function fontPreloader(latin: string[], arabic: string[]): string {
+function pictureHints(pictures: Record<string, string[]>): string {
+  // One list when every language shows the same pictures, as the home screen does today.
+  const lists = new Set(Object.values(pictures).map((list) => JSON.stringify(list)));
+  const pick = lists.size === 1 ? `${[...lists][0]}` : `(${JSON.stringify(pictures)}[code] || [])`;
   return `(function () {
   try {
     var host = window.Capacitor;
@@ -94,28 +98,16 @@ function fontPreloader(latin: string[], arabic: string[]): string {
     var code = store && store.getItem('CapacitorStorage.FirstTime') === 'false' && store.getItem('CapacitorStorage.AppLanguage');
     // A first run shows no copy of the home screen: there the app's script is what the page waits for.
     if (!code) return;
-    var files = ${JSON.stringify(latin)};
-    if (/^ar/i.test(code)) files = files.concat(${JSON.stringify(arabic)});
-    files.forEach(function (file) {
+    ${pick}.forEach(function (file) {
       var link = document.createElement('link');
       link.rel = 'preload';
-      link.as = 'font';
-      link.type = 'font/woff2';
-      link.crossOrigin = '';
+      link.as = 'image';
       link.href = file;
+      link.setAttribute('fetchpriority', 'high');
       document.head.appendChild(link);
     });
   } catch (error) {}
 })();`;
-}
-
-/** The emitted font files of one subset, as the page addresses them. */
-function fontFiles(bundle: Rollup.OutputBundle | undefined, subset: string): string[] {
-  const pattern = new RegExp(`-${subset}-(400|700)-normal-[^/]*\\.woff2$`);
-  return Object.keys(bundle ?? {})
-    .filter((file) => pattern.test(file))
-    .sort()
-    .map((file) => `./${file}`);
 }
 
 export function prerenderHome(): Plugin {
@@ -126,8 +118,6 @@ export function prerenderHome(): Plugin {
       order: 'post',
       async handler(html, context) {
         html = inlineStylesheet(html, context.bundle);
-        const fonts = fontPreloader(fontFiles(context.bundle, 'latin'), fontFiles(context.bundle, 'arabic'));
-        html = html.replace('<title>', () => `<script>${fonts}</script>\n<title>`);
         const entryTag = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/);
         if (!entryTag) throw new Error('prerender: the app script tag was not found');
         const server = await createServer({
@@ -140,17 +130,28 @@ export function prerenderHome(): Plugin {
           const { renderHome } = await server.ssrLoadModule('/src/prerender.tsx');
           const { config } = await server.ssrLoadModule('/src/config.ts');
           const geolocation = new URL(config.geolocationBaseUrl as string).origin;
+          const pictures: Record<string, string[]> = {};
           const templates = codes
             .map((code) => {
               const markup = (renderHome(code) as string)
-                // React's hoisted preload links: the copy's own pictures load as soon as it is shown.
+                // React's hoisted preload links: the head's hints ask for the copy's pictures instead.
                 .replace(/<link rel="preload" as="image"[^>]*>/g, '')
-                .replace(/="\/assets\//g, '="./assets/');
+                .replace(/="\/assets\//g, '="./assets/')
+                // Drawn in the frame they arrive in, as a plain page's pictures are.
+                .replace(/ decoding="async"/g, '');
+              const sources = [...new Set([...markup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]))];
+              // The category pictures first: they are most of the screen.
+              pictures[code] = [
+                ...sources.filter((src) => src.includes('/images/')),
+                ...sources.filter((src) => !src.includes('/images/')),
+              ];
               return `<template id="prerender-${code}">${markup}</template>`;
             })
             .join('');
+          const hints = pictureHints(pictures);
           return (
             html
+              .replace('<title>', () => `<script>${hints}</script>\n<title>`)
               // Fetched early, compiled when the loader starts it: a module preload would compile it on
               // the main thread while the copy's first frame is being drawn.
               .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
