@@ -26,13 +26,15 @@ function writeStaticPage(distDir: string) {
   );
 }
 
-/** Compressed size of the scripts the page loads before the home screen: the entry and what it preloads. */
+/** Compressed size of the scripts the page loads before the home screen: the entry its loader starts and what it preloads. */
 function homeScriptBytes(distDir: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<link rel="(?:modulepreload|preload" as="script)"[^>]*href="\.\/([^"]+)"/g),
-  ].map((m) => m[1]);
-  return scripts.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
+  const scripts = new Set([
+    ...[...html.matchAll(/\bs\.src = "\.\/([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]),
+  ]);
+  if (scripts.size === 0) throw new Error('the page starts no script that the bench can find');
+  return [...scripts].reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
 }
 
 // The bench runner says where the built app it serves lies.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appTexts } from './appTexts';
 import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
 import { LocaleContext, type LocaleState, useLocalizations } from './data/LocaleContext';
@@ -37,7 +37,9 @@ export function MyAppMaterial() {
     const frame = requestAnimationFrame(() => {
       if (!shown) return;
       second = initializeSettings().catch((error) => platform().crash.recordError(error, 'first start'));
-      void Promise.allSettled([first, second]).then(() => shown && setReady(true));
+      // The home screen's first render yields to the browser every few milliseconds instead of holding
+      // the page for one long task.
+      void Promise.allSettled([first, second]).then(() => shown && startTransition(() => setReady(true)));
     });
     return () => {
       shown = false;

@@ -4,6 +4,7 @@ import '@fontsource/baloo-bhaijaan-2/latin-700.css';
 import '@fontsource/baloo-bhaijaan-2/arabic-400.css';
 import '@fontsource/baloo-bhaijaan-2/arabic-700.css';
 import './styles.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { isCloudConfigured } from './config';
@@ -28,11 +29,12 @@ async function main() {
       report('cloud start')(error);
     }
   }
-  createRoot(document.getElementById('root') as HTMLElement, {
+  const root = createRoot(document.getElementById('root') as HTMLElement, {
     onUncaughtError: report('uncaught UI error'),
     onCaughtError: report('UI error'),
     onRecoverableError: report('recoverable UI error'),
-  }).render(<App />);
+  });
+  startTransition(() => root.render(<App />));
   platform().offline.start();
 }
 

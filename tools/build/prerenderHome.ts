@@ -82,12 +82,15 @@ function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined)
 }
 
 /**
- * The copy's pictures, asked for from the page's head when the copy will show: they live in a template,
- * where the page's own early scan does not look. Its fonts are not: a font that arrives before the first
- * frame holds that frame back (measured: the pictures showed about 80 ms later at 4x throttling), while
- * text drawn first in the fallback face costs a child nothing.
+ * What a returning start shows first, asked for from the page's head: the copy's pictures (they live in a
+ * template, where the page's own early scan does not look) and the app's script, fetched now and run once
+ * the pictures are drawn. A first run asks for neither here: its script is started at once by the loader,
+ * and a script the page did not preload is compiled off the main thread as it arrives (a preloaded one
+ * was compiled on it, in one long task). The copy's fonts are not asked for either: a font that arrives
+ * before the first frame holds that frame back (the pictures showed about 80 ms later at 4x throttling),
+ * while text drawn first in the fallback face costs a child nothing.
  */
-function pictureHints(pictures: Record<string, string[]>): string {
+function startHints(pictures: Record<string, string[]>, entry: string): string {
   // One list when every language shows the same pictures, as the home screen does today.
   const lists = new Set(Object.values(pictures).map((list) => JSON.stringify(list)));
   const pick = lists.size === 1 ? `${[...lists][0]}` : `(${JSON.stringify(pictures)}[code] || [])`;
@@ -98,14 +101,17 @@ function pictureHints(pictures: Record<string, string[]>): string {
     var code = store && store.getItem('CapacitorStorage.FirstTime') === 'false' && store.getItem('CapacitorStorage.AppLanguage');
     // A first run shows no copy of the home screen: there the app's script is what the page waits for.
     if (!code) return;
-    ${pick}.forEach(function (file) {
+    function preload(as, file) {
       var link = document.createElement('link');
       link.rel = 'preload';
-      link.as = 'image';
+      link.as = as;
       link.href = file;
-      link.setAttribute('fetchpriority', 'high');
+      if (as === 'script') link.crossOrigin = '';
+      else link.setAttribute('fetchpriority', 'high');
       document.head.appendChild(link);
-    });
+    }
+    ${pick}.forEach(function (file) { preload('image', file); });
+    preload('script', ${JSON.stringify(entry)});
   } catch (error) {}
 })();`;
 }
@@ -148,13 +154,12 @@ export function prerenderHome(): Plugin {
               return `<template id="prerender-${code}">${markup}</template>`;
             })
             .join('');
-          const hints = pictureHints(pictures);
+          const hints = startHints(pictures, entryTag[1]);
           return (
             html
               .replace('<title>', () => `<script>${hints}</script>\n<title>`)
-              // Fetched early, compiled when the loader starts it: a module preload would compile it on
-              // the main thread while the copy's first frame is being drawn.
-              .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entryTag[1]}">\n`)
+              // The loader starts the script; on a returning start the head's hints fetch it early.
+              .replace(entryTag[0], '')
               .replace(
                 '</body>',
                 `${templates}\n<script>${loader(entryTag[1], geolocation)}</script>\n</body>`,
