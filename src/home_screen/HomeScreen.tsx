@@ -78,9 +78,24 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
-    idle(() => {
-      for (const load of [loadVocs, loadGames, loadSettings]) load().catch(() => {});
-    });
+    // One screen per quiet moment, each after the one before has loaded: together they held the page
+    // for one long task.
+    let shown = true;
+    const loads = [loadVocs, loadGames, loadSettings];
+    const next = () => {
+      const load = loads.shift();
+      if (shown && load)
+        idle(
+          () =>
+            void load()
+              .catch(() => {})
+              .then(next),
+        );
+    };
+    next();
+    return () => {
+      shown = false;
+    };
   }, []);
 
   useBackHandler(() => {

@@ -50,7 +50,13 @@ function fnv1a64(text: string): string {
 /** A word counts as downloaded from two pictures on: one alone may be the remains of a cut-short run. */
 export const downloadedMinimum = 2;
 
-const byName = new Intl.Collator('en', { numeric: true }).compare;
+// Made at the first listing: a collator costs tens of milliseconds to build, and this module is loaded
+// ahead while the home screen settles.
+let collator: Intl.Collator | undefined;
+function byName(a: string, b: string): number {
+  if (!collator) collator = new Intl.Collator('en', { numeric: true });
+  return collator.compare(a, b);
+}
 
 /** The pictures of a device folder listing, in a stable order ("2.png" before "10.png"). */
 export function devicePictureNames(entries: { name: string; isFolder: boolean }[]): string[] {

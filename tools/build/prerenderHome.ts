@@ -38,6 +38,9 @@ function loader(entry: string, geolocation: string): string {
       });
       var frame = document.createElement('div');
       frame.dir = code === 'en' ? 'ltr' : 'rtl';
+      // The text waits unseen for the app's own face: laid out first in a face that is still loading,
+      // it held the first frame back about 60 ms at 4x throttling. The pictures show without it.
+      frame.className = 'fonts-pending';
       frame.appendChild(copy.content.cloneNode(true));
       root.appendChild(frame);
       if (store.getItem('CapacitorStorage.allGamesBtn') === 'false') {
@@ -50,6 +53,10 @@ function loader(entry: string, geolocation: string): string {
       // Run now, the app's script would hold the frame that draws these pictures.
       var pictures = Array.prototype.slice.call(root.querySelectorAll('img'), 0, 8);
       Promise.all(pictures.map(function (img) { return img.decode().catch(function () {}); })).then(function () {
+        var text = frame.textContent;
+        Promise.all(['400', '700'].map(function (weight) {
+          return document.fonts.load(weight + ' 16px "Baloo Bhaijaan 2"', text).catch(function () {});
+        })).then(function () { frame.className = ''; });
         requestAnimationFrame(function () { setTimeout(start, 0); });
       });
       setTimeout(start, 2000);
