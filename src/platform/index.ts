@@ -13,6 +13,7 @@ import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
 import { lazyService } from './lazyService';
 import type { MediaIndex } from './media_index/MediaIndex';
+import { whenStored } from './media_index/whenStored';
 import type { Microphone } from './microphone/Microphone';
 import { webMicrophone } from './microphone/webMicrophone';
 import type { OfflineService } from './offline/OfflineService';
@@ -58,9 +59,13 @@ export const devicePlatform: Platform = {
   crash: deviceCrashReporter,
   cloud: deviceCloud,
   files: capacitorFiles,
-  // The database library loads on first use, out of the start-up script.
-  mediaIndex: lazyService<MediaIndex>(() =>
-    import('./media_index/dexieMediaIndex').then((m) => m.dexieMediaIndex),
+  // The database library loads on first use, out of the start-up script, and not at all for a read
+  // while there is no database.
+  mediaIndex: whenStored(
+    lazyService<MediaIndex>(() => import('./media_index/dexieMediaIndex').then((m) => m.dexieMediaIndex)),
+    typeof indexedDB !== 'undefined' && typeof indexedDB.databases === 'function'
+      ? () => indexedDB.databases()
+      : undefined,
   ),
   // A host without IndexedDB keeps this opening's progress in memory only.
   progress:

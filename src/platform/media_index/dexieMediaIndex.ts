@@ -1,5 +1,6 @@
 import type { Dexie, Table } from 'dexie';
 import type { MediaIndex, OwnMediaRecord } from './MediaIndex';
+import { ownMediaDatabase } from './whenStored';
 
 type OwnMediaDb = Dexie & { entries: Table<OwnMediaRecord, string> };
 
@@ -8,7 +9,7 @@ let opened: Promise<OwnMediaDb> | undefined;
 // Loaded on first use, so the database library costs nothing before the adult's media are asked for.
 function database(): Promise<OwnMediaDb> {
   opened ??= import('dexie').then(({ Dexie }) => {
-    const db = new Dexie('lexibo-own-media') as OwnMediaDb;
+    const db = new Dexie(ownMediaDatabase) as OwnMediaDb;
     db.version(1).stores({ entries: 'key, kind' });
     return db;
   });
