@@ -12,7 +12,20 @@ import { loadOwnMedia } from './own_media/loadOwnMedia';
 import { platform } from './platform/index';
 import { unlockAudioOnFirstGesture } from './platform/sound/howlerSoundService';
 
+/**
+ * The app's faces, asked for as soon as the script runs: the home screen's first layout then finds them
+ * loaded, which costs far less than laying text out in a face still loading. Not preloaded by the page:
+ * a font preload holds the first paint back.
+ */
+function loadFaces() {
+  try {
+    for (const weight of ['400', '700'])
+      void document.fonts.load(`${weight} 16px "Baloo Bhaijaan 2"`, 'Aا').catch(() => {});
+  } catch {}
+}
+
 async function main() {
+  loadFaces();
   const report = (context: string) => (error: unknown) => platform().crash.recordError(error, context);
   window.addEventListener('error', (event) => report('window error')(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report('unhandled rejection')(event.reason));
