@@ -10,7 +10,8 @@ import { baseUrl, launch, phone } from '../e2e/browser';
 import { firstRunStore } from '../e2e/store';
 import { AppData, categoryPicturePath } from '../src/data/AppData';
 
-const runs = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+// Nine each: single loads at 4x throttling vary by tens of milliseconds, and the medians are what count.
+const runs = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
 const cpuSlowdown = 4;
 const staticName = 'bench-static.html';
 

@@ -11,6 +11,11 @@ function loader(entry: string, geolocation: string): string {
   return `(function () {
   var started = false;
   function start() {
+    // The loader runs at the top of the page: the app looks for its root, parsed after it.
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', start);
+      return;
+    }
     if (started) return;
     started = true;
     var s = document.createElement('script');
@@ -168,8 +173,10 @@ export function prerenderHome(): Plugin {
               // The loader starts the script; on a returning start the head's hints fetch it early.
               .replace(entryTag[0], '')
               .replace(
-                '</body>',
-                `${templates}\n<script>${loader(entryTag[1], geolocation)}</script>\n</body>`,
+                // At the top of the page: the copy is then in place before the first frame, instead of
+                // the waiting view being drawn first while the parser works through the templates.
+                /<body>/,
+                () => `<body>\n${templates}\n<script>${loader(entryTag[1], geolocation)}</script>`,
               )
           );
         } finally {
