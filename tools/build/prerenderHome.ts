@@ -77,7 +77,18 @@ function loader(entry: string, geolocation: string): string {
       document.head.appendChild(hint);
     }
   } catch (error) {}
-  start();
+  // Without a copy the waiting view is what shows: its icon is drawn first, then the script and what it
+  // asks for (faces, pictures) load, instead of all of them sharing the connection with the icon.
+  function afterIcon() {
+    var icon = document.querySelector('.waiting-view__icon');
+    if (!icon || !icon.decode) return start();
+    icon.decode().then(function () {
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+    }, start);
+    setTimeout(start, 300);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterIcon);
+  else afterIcon();
 })();`;
 }
 
