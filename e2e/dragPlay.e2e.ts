@@ -53,6 +53,10 @@ describe('drag games by touch', () => {
       await finger.down(await centre(page, `[data-piece="${word}"]`));
       const to = await centre(page, `[data-place="${word}"]`);
       await move(finger, to);
+      // Moves reach the page once per frame: the last one is handled by the frame after next.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       // Carried: the copy under the finger at the piece's size, the piece's cell empty meanwhile.
       const copy = await page.locator('.drag-game__lifted > .drag-piece').boundingBox();
       expect(copy && cell).toBeTruthy();

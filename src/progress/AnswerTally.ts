@@ -1,4 +1,4 @@
-import { type ProgressEvent, recordProgress } from './progressRecorder';
+import { openProgressAhead, type ProgressEvent, recordProgress } from './progressRecorder';
 
 /**
  * The wrong tries of a game's open questions (a choose round's word, a drag game's pieces): an answer is
@@ -12,7 +12,9 @@ export class AnswerTally {
     private readonly game: string,
     private readonly language: string,
     private readonly record: (event: ProgressEvent) => void = recordProgress,
-  ) {}
+  ) {
+    if (record === recordProgress) openProgressAhead();
+  }
 
   /** A wrong try at `word`: `chosen` was tapped, or the place it was dropped on. */
   wrong(word: string, chosen: string): void {

@@ -154,6 +154,24 @@ export function progressRecorder(): ProgressRecorder {
   return recorder;
 }
 
+let openedAhead = false;
+
+/**
+ * Opens the progress database at the next idle moment, once per opening of the app: a game calls it as it
+ * deals, so the opening's long task falls while the child looks at the board instead of right after the
+ * first answer, where it made the drop's frame long.
+ */
+export function openProgressAhead(): void {
+  if (openedAhead) return;
+  openedAhead = true;
+  whenIdle(() => {
+    platform()
+      .progress.open()
+      // The first write opens it then, and reports what goes wrong.
+      .catch(() => {});
+  });
+}
+
 /** Notes one thing the child saw or answered; never throws and never waits. */
 export function recordProgress(event: ProgressEvent): void {
   try {

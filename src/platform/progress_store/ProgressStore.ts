@@ -34,4 +34,6 @@ export interface ProgressStore {
   clear(): Promise<void>;
   /** Asks the browser not to clear the store when the device runs short of space; whether it will. */
   persist(): Promise<boolean>;
+  /** Opens the database ahead of the first write, at a moment the caller picks; rejects when it cannot. */
+  open(): Promise<void>;
 }

@@ -66,6 +66,9 @@ export const dexieProgressStore: ProgressStore = {
   async clear() {
     await database().batches.clear();
   },
+  async open() {
+    await database().open();
+  },
   async persist() {
     try {
       return (await navigator.storage?.persist?.()) ?? false;

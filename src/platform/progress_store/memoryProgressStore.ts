@@ -27,6 +27,7 @@ export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
     async persist() {
       return false;
     },
+    async open() {},
   };
   return store;
 }
