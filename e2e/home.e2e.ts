@@ -112,3 +112,36 @@ describe('home', () => {
     await context.close();
   });
 });
+
+describe('returning start', () => {
+  it.each([
+    ['en', 'ltr', ['Vegetables', 'Fruits'], 'Lexibo'],
+    ['ar_EG', 'rtl', ['الخضروات', 'الفواكة'], 'Lexibo'],
+  ])('shows the %s copy of the home screen before the app has run', async (code, direction, names, title) => {
+    const { page, context } = await phone(browser);
+    await seedStore(context, { AppLanguage: code });
+    // The copy sits in a closed shadow root: keep a hand on it, and hold the app back to see it alone.
+    await page.addInitScript(() => {
+      const attach = Element.prototype.attachShadow;
+      Element.prototype.attachShadow = function (init) {
+        const root = attach.call(this, init);
+        (window as unknown as { __copy: ShadowRoot }).__copy = root;
+        return root;
+      };
+    });
+    await page.route(/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(baseUrl);
+    const copy = await page.waitForFunction(() => {
+      const root = (window as unknown as { __copy?: ShadowRoot }).__copy;
+      const text = (selector: string) =>
+        [...(root?.querySelectorAll(selector) ?? [])].map((e) => e.textContent);
+      return root && { names: text('.category-card__name'), title: text('.home-screen__title')[0] };
+    });
+    const { names: shown, title: heading } = (await copy.jsonValue()) as { names: string[]; title: string };
+    expect(shown.slice(0, 2)).toEqual(names);
+    expect(shown).toHaveLength(10);
+    expect(heading).toBe(title);
+    expect(await dir(page)).toBe(direction);
+    await context.close();
+  });
+});

@@ -5,8 +5,11 @@ import { createServer, type Plugin, type Rollup } from 'vite';
 
 const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
 
-/** The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service. */
-function loader(entry: string, geolocation: string): string {
+/**
+ * The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service,
+ * `texts` each language's text nodes for the shared copy (a language without them has a copy of its own).
+ */
+function loader(entry: string, geolocation: string, texts: Record<string, string[]>): string {
   // Plain ES5-level script: it runs before anything else, on every browser the shells ship.
   return `(function () {
   var started = false;
@@ -29,7 +32,9 @@ function loader(entry: string, geolocation: string): string {
     // In the shells the store is the host's, not localStorage: the app decides there.
     var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
     var code = store && store.getItem('CapacitorStorage.AppLanguage');
-    var copy = code && store.getItem('CapacitorStorage.FirstTime') === 'false' && document.getElementById('prerender-' + code);
+    var texts = ${JSON.stringify(texts)};
+    var returning = code && store.getItem('CapacitorStorage.FirstTime') === 'false';
+    var copy = returning && (document.getElementById('prerender-' + code) || (texts[code] && document.getElementById('prerender-shared')));
     if (copy) {
       var shell = document.createElement('div');
       shell.id = 'prerender';
@@ -47,6 +52,12 @@ function loader(entry: string, geolocation: string): string {
       // it held the first frame back about 60 ms at 4x throttling. The pictures show without it.
       frame.className = 'fonts-pending';
       frame.appendChild(copy.content.cloneNode(true));
+      if (copy.id === 'prerender-shared') {
+        // The languages' copies differ only in their texts: one copy, its text nodes in the language's words.
+        var words = texts[code];
+        var walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+        for (var i = 0, node; (node = walker.nextNode()); i++) node.nodeValue = words[i];
+      }
       root.appendChild(frame);
       if (store.getItem('CapacitorStorage.allGamesBtn') === 'false') {
         var games = root.querySelector('.games-button');
@@ -139,6 +150,19 @@ function startHints(pictures: Record<string, string[]>, entry: string): string {
 })();`;
 }
 
+/** The markup's text nodes in document order, as the page will read them, and the markup without them. */
+function textNodes(markup: string): { shape: string; texts: string[] } {
+  const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'", '#39': "'" };
+  const texts: string[] = [];
+  const shape = markup.replace(/>([^<]+)</g, (_match, text: string) => {
+    texts.push(text.replace(/&(amp|lt|gt|quot|#x27|#39);/g, (_entity, name: string) => entities[name]));
+    return '><';
+  });
+  if (/&[#\w]+;/.test(texts.join('')))
+    throw new Error('prerender: a text of the home screen holds an unknown entity');
+  return { shape, texts };
+}
+
 export function prerenderHome(): Plugin {
   return {
     name: 'lexibo-prerender-home',
@@ -160,23 +184,31 @@ export function prerenderHome(): Plugin {
           const { config } = await server.ssrLoadModule('/src/config.ts');
           const geolocation = new URL(config.geolocationBaseUrl as string).origin;
           const pictures: Record<string, string[]> = {};
-          const templates = codes
-            .map((code) => {
-              const markup = (renderHome(code) as string)
-                // React's hoisted preload links: the head's hints ask for the copy's pictures instead.
-                .replace(/<link rel="preload" as="image"[^>]*>/g, '')
-                .replace(/="\/assets\//g, '="./assets/')
-                // Drawn in the frame they arrive in, as a plain page's pictures are.
-                .replace(/ decoding="async"/g, '');
-              const sources = [...new Set([...markup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]))];
-              // The category pictures first: they are most of the screen.
-              pictures[code] = [
-                ...sources.filter((src) => src.includes('/images/')),
-                ...sources.filter((src) => !src.includes('/images/')),
-              ];
-              return `<template id="prerender-${code}">${markup}</template>`;
-            })
-            .join('');
+          const copies = codes.map((code) => {
+            const markup = (renderHome(code) as string)
+              // React's hoisted preload links: the head's hints ask for the copy's pictures instead.
+              .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+              .replace(/="\/assets\//g, '="./assets/')
+              // Drawn in the frame they arrive in, as a plain page's pictures are.
+              .replace(/ decoding="async"/g, '')
+              // The copy is hidden from assistive technology: its labels would only differ by language.
+              .replace(/ aria-label="[^"]*"/g, '');
+            const sources = [...new Set([...markup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]))];
+            // The category pictures first: they are most of the screen.
+            pictures[code] = [
+              ...sources.filter((src) => src.includes('/images/')),
+              ...sources.filter((src) => !src.includes('/images/')),
+            ];
+            return { code, markup, ...textNodes(markup) };
+          });
+          // One shared copy for the languages laid out like the first; any other keeps a copy of its own.
+          const [first] = copies;
+          const texts: Record<string, string[]> = {};
+          const templates = [`<template id="prerender-shared">${first.markup}</template>`];
+          for (const copy of copies) {
+            if (copy.shape === first.shape) texts[copy.code] = copy.texts;
+            else templates.push(`<template id="prerender-${copy.code}">${copy.markup}</template>`);
+          }
           const hints = startHints(pictures, entryTag[1]);
           return (
             html
@@ -187,7 +219,8 @@ export function prerenderHome(): Plugin {
                 // At the top of the page: the copy is then in place before the first frame, instead of
                 // the waiting view being drawn first while the parser works through the templates.
                 /<body>/,
-                () => `<body>\n${templates}\n<script>${loader(entryTag[1], geolocation)}</script>`,
+                () =>
+                  `<body>\n${templates.join('')}\n<script>${loader(entryTag[1], geolocation, texts)}</script>`,
               )
           );
         } finally {
