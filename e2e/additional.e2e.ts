@@ -1,17 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { baseUrl, phone, soundsPlayed } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const wordLists = Object.fromEntries(
   Object.entries(defaultWordLists).map(([category, words]) => [category, JSON.stringify(words)]),

@@ -1,15 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phone, soundsPlayed } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Taps a point of the shown figure, in the figure's own 350 x 500 units. */
 async function tapFigure(page: Page, x: number, y: number): Promise<void> {

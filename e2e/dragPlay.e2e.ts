@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phone, soundsPlayed } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
 import { centre, Finger, flick, slowDrag } from './touch';
 
 // A child's moves on a touch screen, sent as CDP touch events: a flick that moves at once, a slow drag,
 // and a finger still down when the game goes.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function waitForSound(page: Page, path: string, after: number): Promise<void> {
   for (let i = 0; i < 100; i++) {

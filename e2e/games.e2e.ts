@@ -1,34 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
-import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phone, soundsPlayed } from './browser';
+import { browser } from './fileBrowser';
+import { seedRandom, seedStore } from './store';
 
 type Point = { x: number; y: number };
 type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
 
 const landscape = { width: 844, height: 390 };
 const portrait = { width: 390, height: 844 };
-
-/** A seeded Math.random, so which categories a test meets is the same on every run. */
-async function seedRandom(context: BrowserContext, seed: number): Promise<void> {
-  await context.addInitScript((start: number) => {
-    let a = start;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 async function centre(page: Page, selector: string): Promise<Point> {
   const box = await page.locator(selector).boundingBox();

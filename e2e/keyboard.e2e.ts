@@ -1,16 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { wordNames } from '../src/data/wordNames';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { baseUrl, phone, soundsPlayed } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const landscape = { width: 844, height: 390 };
 

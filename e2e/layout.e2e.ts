@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, phone } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phone } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
 
 // A 320 px phone, and text at twice its size as a phone's font-size setting makes it: nothing the user
 // needs may leave the screen or spill out of its button.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function solveGate(page: Page) {
   const bar = page.locator('.message-bar--gate');

@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { baseUrl, launch } from './browser';
+import { expect, it } from 'vitest';
+import { baseUrl } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 it('starts offline after the first load, with its pictures and sounds', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });

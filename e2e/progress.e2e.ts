@@ -1,20 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { wordNames } from '../src/data/wordNames';
 import type { ProgressRecord } from '../src/platform/progress_store/ProgressStore';
-import { baseUrl, launch, phone } from './browser';
+import { baseUrl, phone } from './browser';
+import { browser } from './fileBrowser';
 import { seedProgress } from './progressFixture';
-import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { seedRandom, seedStore } from './store';
 
 const landscape = { width: 844, height: 390 };
 const portrait = { width: 390, height: 844 };
@@ -27,15 +20,7 @@ async function start(language = 'en', records: ProgressRecord[] = []) {
   await seedStore(context, { ...wordLists, AppLanguage: language });
   // A seeded Math.random: the games deal the same words on every run, so the choose game's words and the
   // puzzle's never meet by chance and blur each other's figures.
-  await context.addInitScript(() => {
-    let a = 16;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  });
+  await seedRandom(context, 16);
   await page.goto(baseUrl);
   if (records.length) {
     await seedProgress(page, records);

@@ -1,15 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { baseUrl, launch, phone, takeCspViolations } from './browser';
+import { expect, it } from 'vitest';
+import { baseUrl, phone, takeCspViolations } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 it('reloads once when a screen cannot load, then says so, goes back, and opens once the file comes', async () => {
   const { page, context } = await phone(browser);

@@ -1,16 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
-import { baseUrl, launch, phone } from './browser';
+import { baseUrl, phone } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const wordLists = Object.fromEntries(
   Object.entries(defaultWordLists).map(([category, words]) => [category, JSON.stringify(words)]),

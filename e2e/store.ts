@@ -34,3 +34,16 @@ export async function seedStore(context: BrowserContext, values: Record<string, 
       localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, all);
 }
+
+/** A seeded Math.random in the context's pages: the games deal the same words on every run. */
+export async function seedRandom(context: BrowserContext, seed: number): Promise<void> {
+  await context.addInitScript((start: number) => {
+    let a = start;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}

@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
-import { baseUrl, launch, phone } from './browser';
+import { baseUrl, phone } from './browser';
+import { browser } from './fileBrowser';
 import { seedStore } from './store';
 
 // A long animated move (a thumbnail far away, the random start) speaks its word 800 ms after the pages
 // stop, measured against the pages' own movement.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const animals = defaultWordLists.animals;
 

@@ -5,16 +5,7 @@ import { drawRound } from './choose_engine/chooseRound';
 import { refreshgamewithnewImages } from './drag_engine/dragRound';
 import type { CatList } from './gameRandom';
 import { roundConflicts } from './roundConflicts';
-
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from './seededRandom';
 
 const namesIn = (language: string, words: readonly string[]) =>
   words.map((word) => getLocalString(localizationsForCode(language), word));

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultWordLists, pictureCategoryKeys } from '../../data/AppData';
 import type { CatList, Random } from '../gameRandom';
+import { seeded } from '../seededRandom';
 import { drawRound } from './chooseRound';
-
-function seeded(seed: number): Random {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Plays back the given numbers, then 0.5 forever. */
 function sequence(...values: number[]): Random {

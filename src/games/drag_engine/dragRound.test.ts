@@ -3,17 +3,8 @@ import { AppData, arabicOnlyVocs, defaultWordLists, pictureCategoryKeys } from '
 import { AppSettings, resetSettingsCache } from '../../data/AppSettings';
 import { installPlatform } from '../../platform/index';
 import { memoryPreferences } from '../../platform/preferences/memoryPreferences';
+import { seeded } from '../seededRandom';
 import { dropPiece, halves, refreshgamewithnewImages } from './dragRound';
-
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('word selection', () => {
   it.each([
