@@ -15,9 +15,12 @@ import { unlockAudioOnFirstGesture } from './platform/sound/howlerSoundService';
 /**
  * The app's faces, asked for as soon as the script runs: the home screen's first layout then finds them
  * loaded, which costs far less than laying text out in a face still loading. Not preloaded by the page:
- * a font preload holds the first paint back.
+ * a font preload holds the first paint back. Behind the page's copy of the home screen the page has
+ * already asked for the faces of the stored language; otherwise both scripts' (the first run's language
+ * dialog names every language in its own script).
  */
 function loadFaces() {
+  if (document.getElementById('prerender')) return;
   try {
     for (const weight of ['400', '700'])
       void document.fonts.load(`${weight} 16px "Baloo Bhaijaan 2"`, 'Aا').catch(() => {});
