@@ -107,7 +107,7 @@ describe('customization screen', () => {
     await page.locator('.customization-entry').first().waitFor();
   }
 
-  it('saves the chosen words in catalogue order, reads them back, and keeps them across languages', async () => {
+  it('stores each change as it is made in catalogue order, keeps it on leaving, and across languages', async () => {
     const { page, context } = await start();
     await openSettings(page);
     await openFood(page);
@@ -118,24 +118,30 @@ describe('customization screen', () => {
     expect(words).toHaveLength(26);
     expect(words[0]).toBe('bread2');
 
+    // Two quick taps, no save button: both are stored, the second building on the first.
     await page.locator('.customization-entry[data-word="pizza"]').click();
     await page.locator('.customization-entry[data-word="chips"]').click();
     expect(await checkbox(page, 'pizza').isChecked()).toBe(false);
-    await page.locator('.customization-save').click();
-    expect(await page.locator('.message-bar--blue').textContent()).toBe('Saved.');
     // The words English does not show stay stored as they were.
     const expected = defaultWordLists.food
       .filter((w) => w !== 'pizza' && w !== 'chips')
       .map((w) => (w === 'bread' ? 'bread2' : w));
     await expect.poll(() => stored(page, 'food')).toBe(JSON.stringify(expected));
+    expect(await page.locator('.message-bar--blue').textContent()).toBe('Saved.');
 
-    // A change left unsaved is dropped on closing.
+    // A change made just before the system back is kept too.
     await page.locator('.customization-entry[data-word="tea"]').click();
-    await back(page, 'customization-screen');
+    await page.goBack();
+    await page.locator('.customization-screen').waitFor({ state: 'detached' });
     await openFood(page);
     expect(await checkbox(page, 'pizza').isChecked()).toBe(false);
     expect(await checkbox(page, 'chips').isChecked()).toBe(false);
-    expect(await checkbox(page, 'tea').isChecked()).toBe(true);
+    expect(await checkbox(page, 'tea').isChecked()).toBe(false);
+    // The save button stays and says so each time.
+    await page.locator('.customization-entry[data-word="tea"]').click();
+    await page.locator('.customization-save').click();
+    await expect.poll(() => page.locator('.message-bar--blue').textContent()).toBe('Saved.');
+    await expect.poll(() => stored(page, 'food')).toContain('"tea"');
     await back(page, 'customization-screen');
 
     await page.getByText('العربية الفصحى').click();

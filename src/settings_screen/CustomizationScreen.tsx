@@ -1,10 +1,10 @@
 import { Save } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type CategoryKey, isCategoryKey, wordIconPath } from '../data/AppData';
 import { AppSettings } from '../data/AppSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
-import { useMessageBar } from '../navigation/MessageBar';
+import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useRoute } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
 import { uiTexts } from '../ui/uiTexts';
@@ -22,7 +22,7 @@ interface Loaded {
   storedInFull: string[];
 }
 
-/** Which words of one category the word screen shows: a check box per catalogue word, kept on saving. */
+/** Which words of one category the word screen shows: a check box per catalogue word, stored as it changes. */
 export function CustomizationScreen() {
   const route = useRoute();
   const localizations = useLocalizations();
@@ -48,29 +48,38 @@ export function CustomizationScreen() {
     };
   });
 
-  const toggle = (word: string, checked: boolean) => {
-    setChosenWords((current) => {
-      const next = new Set(current);
-      if (checked) next.add(word);
-      else next.delete(word);
-      return next;
-    });
-  };
+  // The selection as last drawn, so a quick second tap builds on the first before React redraws.
+  const chosenRef = useRef(chosenWords);
+  chosenRef.current = chosenWords;
+  const savedBar = useRef<MessageBarHandle | null>(null);
 
-  const save = () => {
+  /** Stores the selection; "Saved." only once the store holds it, a refused write is reported by the frame. */
+  const store = (chosen: ReadonlySet<string>, durationMs: number) => {
     if (!category || !loaded) return;
-    const list = selectionToStore(category, loaded.language, chosenWords, loaded.storedInFull);
-    setLoaded({ ...loaded, storedInFull: list });
-    // "Saved." only once the store holds the list; a refused write is reported by the frame instead.
+    const list = selectionToStore(category, loaded.language, chosen, loaded.storedInFull);
     void appSettings.setCatListSharedPref(category, list).then((stored) => {
       if (!stored) return;
-      showBar({
-        durationMs: 4000,
+      // One bar for a run of taps rather than a queue of them.
+      savedBar.current?.hide();
+      savedBar.current = showBar({
+        durationMs,
         className: 'message-bar--blue',
         content: <span className="message-bar__small">{pick(localizations, settingsTexts.saved)}</span>,
       });
     });
   };
+
+  // Each change is stored as it is made: leaving the screen, by the arrow or the system back, loses nothing.
+  const toggle = (word: string, checked: boolean) => {
+    const next = new Set(chosenRef.current);
+    if (checked) next.add(word);
+    else next.delete(word);
+    chosenRef.current = next;
+    setChosenWords(next);
+    store(next, 2000);
+  };
+
+  const save = () => store(chosenRef.current, 4000);
 
   return (
     <SettingsFrame
