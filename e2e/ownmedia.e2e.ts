@@ -179,9 +179,59 @@ describe('my voice and photos', () => {
     await openOwnMedia(page);
     await page.locator('.own-word[data-word="cat"]').click();
     await page.getByRole('button', { name: 'Delete my recording' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Your voice' }).waitFor({ state: 'detached' });
     await backHome(page);
     expect((await openAnimals(page)).path).toBe('audios/en/cat.mp3');
+    await context.close();
+  });
+
+  it('asks once, naming the word, before it deletes an own recording or photo; refusing keeps it', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    await recordWord(page, 'cat');
+    await page.locator('.own-word[data-word="cat"]').click();
+    await page
+      .getByTestId('photo-input')
+      .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
+    await page.getByRole('button', { name: 'Use this photo' }).click();
+    await page.locator('.photo-editor__current').waitFor();
+
+    const dialog = page.locator('.own-word-dialog');
+    const cases = [
+      {
+        button: 'Delete my recording',
+        question: 'Delete your recording of “cat”?',
+        kept: dialog.getByRole('button', { name: 'Your voice' }),
+      },
+      {
+        button: 'Delete my photo',
+        question: 'Delete your photo of “cat”?',
+        kept: dialog.locator('.photo-editor__current'),
+      },
+    ];
+    for (const { button, question, kept } of cases) {
+      await dialog.getByRole('button', { name: button }).click();
+      const asking = dialog.getByRole('group', { name: question });
+      await asking.waitFor();
+      // The first tap deleted nothing, and the safe answer has the focus.
+      expect(await kept.isVisible()).toBe(true);
+      expect(
+        await asking
+          .getByRole('button', { name: 'Don’t delete' })
+          .evaluate((b) => b === document.activeElement),
+      ).toBe(true);
+      await asking.getByRole('button', { name: 'Don’t delete' }).click();
+      await asking.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(await kept.isVisible()).toBe(true);
+
+      await dialog.getByRole('button', { name: button }).click();
+      await asking.getByRole('button', { name: 'Delete', exact: true }).click();
+      await kept.waitFor({ state: 'detached' });
+    }
+    await page.keyboard.press('Escape');
+    await page.locator('.own-word[data-word="cat"] [data-mark="recorded"]').waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -1,20 +1,12 @@
 import { useLocale } from '../data/LocaleContext';
-import { getLocalString, pick } from '../data/localizations';
+import { pick } from '../data/localizations';
 import { CircleBackButton } from '../ui/BackArrow';
 import { Modal } from '../ui/Modal';
+import { useMediaName } from './mediaName';
 import { phraseNames, ownMediaTexts as texts } from './ownMediaTexts';
 import { PhotoEditor } from './PhotoEditor';
 import { TakeRecorder } from './TakeRecorder';
 import { WordPicture } from './WordPicture';
-
-/** The name of a word or a game phrase in the current texts. */
-export function useMediaName(): (word: string) => string {
-  const { localizations } = useLocale();
-  return (word) => {
-    const phrase = phraseNames[word];
-    return phrase ? pick(localizations, phrase) : (getLocalString(localizations, word) ?? word);
-  };
-}
 
 /** One word's or phrase's own recording, and for a word its own photo. */
 export function OwnWordDialog(props: { language: string; word: string; onClose: () => void }) {

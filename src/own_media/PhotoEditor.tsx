@@ -1,8 +1,9 @@
-import { Camera, Check, Trash2, X } from 'lucide-react';
+import { Camera, Check, X } from 'lucide-react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { platform } from '../platform/index';
+import { ConfirmDelete } from './ConfirmDelete';
 import { type Crop, centredCrop, clampCrop, maxZoom, scaleOf, sourceSquare, zoomCrop } from './cropSquare';
 import { mediaResolver } from './mediaResolver';
 import { photoKey } from './ownMediaRecord';
@@ -216,14 +217,12 @@ export function PhotoEditor({ word }: { word: string }) {
                   onChange={(event) => void run(ownMediaStore.setShowOnCard(word, event.target.checked))}
                 />
               </label>
-              <button
-                type="button"
-                className="own-button own-button--quiet"
-                onClick={() => void run(ownMediaStore.remove(photoKey(word)))}
-              >
-                <Trash2 size={22} aria-hidden="true" />
-                {t('deletePhoto')}
-              </button>
+              <ConfirmDelete
+                word={word}
+                label={t('deletePhoto')}
+                question="confirmDeletePhoto"
+                onDelete={() => void run(ownMediaStore.remove(photoKey(word)))}
+              />
             </>
           )}
         </>

@@ -1,6 +1,7 @@
-import { Check, Mic, Play, RotateCcw, Square, Trash2, X } from 'lucide-react';
+import { Check, Mic, Play, RotateCcw, Square, X } from 'lucide-react';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { ConfirmDelete } from './ConfirmDelete';
 import { mediaResolver } from './mediaResolver';
 import { recordingKey } from './ownMediaRecord';
 import { ownMediaTexts as texts } from './ownMediaTexts';
@@ -115,14 +116,12 @@ export function TakeRecorder(props: { language: string; word: string; onKept?: (
             {t('builtInVoice')}
           </button>
           {hasOwn && (
-            <button
-              type="button"
-              className="own-button own-button--quiet"
-              onClick={() => void recorder.remove()}
-            >
-              <Trash2 size={22} aria-hidden="true" />
-              {t('deleteRecording')}
-            </button>
+            <ConfirmDelete
+              word={props.word}
+              label={t('deleteRecording')}
+              question="confirmDeleteRecording"
+              onDelete={() => void recorder.remove()}
+            />
           )}
         </div>
       )}
