@@ -17,12 +17,15 @@ async function waitForSound(page: Page, path: string, after: number): Promise<vo
 }
 
 /** A game of two pictures from the games screen, with the phone turned to landscape. */
-async function openGame(game: string): Promise<{ page: Page; words: string[]; close: () => Promise<void> }> {
+async function openGame(
+  game: string,
+  count = 2,
+): Promise<{ page: Page; words: string[]; close: () => Promise<void> }> {
   const { page, context } = await phone(browser);
   await seedStore(context);
   await page.goto(baseUrl);
   await page.locator('.games-button').click();
-  await page.locator(`.game-card--small[data-game="${game}"][data-count="2"]`).click();
+  await page.locator(`.game-card--small[data-game="${game}"][data-count="${count}"]`).click();
   const screen = page.locator(`[data-screen="${game}"][data-round]`);
   await screen.waitFor();
   await page.setViewportSize({ width: 844, height: 390 });
@@ -108,6 +111,50 @@ describe('drag games by touch', () => {
     // The fanfare lasts about 2 s; back came within a few frames of its start.
     expect(played?.end).toBeDefined();
     expect((played?.end ?? Number.POSITIVE_INFINITY) - (played?.at ?? 0)).toBeLessThan(800);
+    await close();
+  });
+});
+
+describe('drag games by taps', () => {
+  const status = (page: Page) => page.locator('.drag-game [role="status"]').textContent();
+
+  it.each([
+    { game: 'puzzle', count: 4, input: 'touch' },
+    { game: 'puzzle', count: 4, input: 'mouse' },
+    { game: 'divided_puzzle', count: 2, input: 'touch' },
+    { game: 'shadowgame', count: 2, input: 'mouse' },
+  ])('$game of $count placed by taps only, by $input', async ({ game, count, input }) => {
+    const { page, words, close } = await openGame(game, count);
+    const finger = await Finger.on(page);
+    const tap = async (selector: string) => {
+      const at = await centre(page, selector);
+      if (input === 'mouse') return page.mouse.click(at.x, at.y);
+      await finger.down(at);
+      await finger.up();
+    };
+    const piece = (word: string) => `[data-piece="${word}"]`;
+    const place = (word: string) => `[data-place="${word}"]`;
+
+    // A wrong place refuses the picked piece and leaves it in its cell; tapping it again puts it down.
+    await tap(piece(words[0]));
+    await page.locator(`${piece(words[0])}[aria-pressed="true"]`).waitFor();
+    await expect.poll(() => status(page)).toContain('Choose its place');
+    await tap(place(words[1]));
+    await expect.poll(() => status(page)).toBe('Not this place. Try again.');
+    expect(await page.locator(place(words[1])).getAttribute('data-placed')).toBe('false');
+    await tap(piece(words[1]));
+    await tap(piece(words[1]));
+    await page.locator(`${piece(words[1])}[aria-pressed="false"]`).waitFor();
+
+    for (const [i, word] of words.entries()) {
+      const mark = (await soundsPlayed(page)).length;
+      await tap(piece(word));
+      await waitForSound(page, `audios/en/${word}.mp3`, mark);
+      await tap(place(word));
+      await page.locator(`${place(word)}[data-placed="true"]`).waitFor({ timeout: 2000 });
+      await expect.poll(() => status(page)).toContain(`${i + 1} of ${words.length}.`);
+    }
+    await page.locator('dialog.game-end-dialog').waitFor();
     await close();
   });
 });

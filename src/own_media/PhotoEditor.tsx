@@ -1,4 +1,4 @@
-import { Camera, Check, X } from 'lucide-react';
+import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Camera, Check, X } from 'lucide-react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
@@ -108,20 +108,26 @@ export function PhotoEditor({ word }: { word: string }) {
     event.currentTarget.setPointerCapture(event.pointerId);
     drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
   };
+  // The square is drawn left to right in both directions: moves are in screen pixels.
+  const moveBy = (dx: number, dy: number) => {
+    if (!picked) return;
+    setCrop((c) => clampCrop({ ...c, x: c.x + dx, y: c.y + dy }, picked.width, picked.height, cropSide));
+  };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const last = drag.current;
     if (!picked || !last || last.id !== event.pointerId) return;
     drag.current = { id: last.id, x: event.clientX, y: event.clientY };
-    // The square is drawn left to right in both directions: moves are in screen pixels.
-    setCrop((c) =>
-      clampCrop(
-        { ...c, x: c.x + event.clientX - last.x, y: c.y + event.clientY - last.y },
-        picked.width,
-        picked.height,
-        cropSide,
-      ),
-    );
+    moveBy(event.clientX - last.x, event.clientY - last.y);
   };
+  // For anyone who cannot drag: the arrow keys on the square, and buttons, move the photo a step.
+  // Each names the way the photo goes; moving the photo left shows more of its right side.
+  const step = 20;
+  const moves = [
+    { key: 'ArrowUp', label: t('moveUp'), Icon: ArrowUp, dx: 0, dy: -step },
+    { key: 'ArrowDown', label: t('moveDown'), Icon: ArrowDown, dx: 0, dy: step },
+    { key: 'ArrowLeft', label: t('moveLeft'), Icon: ArrowLeft, dx: -step, dy: 0 },
+    { key: 'ArrowRight', label: t('moveRight'), Icon: ArrowRight, dx: step, dy: 0 },
+  ];
 
   return (
     <div className="photo-editor">
@@ -143,6 +149,16 @@ export function PhotoEditor({ word }: { word: string }) {
             className="photo-crop"
             dir="ltr"
             style={{ width: cropSide, height: cropSide }}
+            role="img"
+            aria-label={t('cropHint')}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move the photo inside the square
+            tabIndex={0}
+            onKeyDown={(event) => {
+              const move = moves.find((m) => m.key === event.key);
+              if (!move) return;
+              event.preventDefault();
+              moveBy(move.dx, move.dy);
+            }}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={() => {
@@ -162,6 +178,20 @@ export function PhotoEditor({ word }: { word: string }) {
                 transform: `translate(${crop.x}px, ${crop.y}px)`,
               }}
             />
+          </div>
+          <div className="own-row photo-moves" dir="ltr">
+            {moves.map(({ key, label, Icon, dx, dy }) => (
+              <button
+                key={key}
+                type="button"
+                className="own-button own-button--quiet photo-move"
+                aria-label={label}
+                data-move={key}
+                onClick={() => moveBy(dx, dy)}
+              >
+                <Icon size={24} aria-hidden="true" />
+              </button>
+            ))}
           </div>
           <label className="photo-zoom">
             <span>{t('zoom')}</span>

@@ -36,6 +36,8 @@ export const uiTexts = {
     'اضغط Enter لالتقاط الصورة، والأسهم لاختيار المكان، وEnter لوضعها، وEscape لإعادتها.',
   ],
   pieceRole: ['picture to place', 'صورة تنقلها'],
+  /** How far the board is: "{word} of {total}" with the count of placed pieces. */
+  placedCount: ['{word} of {total}.', '{word} من {total}.', '{word} من {total}.', '{word} من {total}.'],
 } satisfies Record<string, Texts>;
 
 export type UiTextKey = keyof typeof uiTexts;

@@ -4,6 +4,7 @@ import { AppScreenSettings } from '../../data/AppScreenSettings';
 import { AppSettings } from '../../data/AppSettings';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
+import { localNumber } from '../../data/numbers';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
@@ -115,11 +116,27 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     return () => platform().sound.unload(paths);
   }, [language, words]);
 
+  // Keyboard, switch and tap play: pick a piece, then choose its place; the same rules as a drop.
+  const [picked, setPicked] = useState<string>();
+  const [status, setStatus] = useState('');
+  const pickedRef = useRef(picked);
+  pickedRef.current = picked;
+  const t = useUiText();
+  const localizations = useLocalizations();
+  const nameOf = (word: string) => getLocalString(localizations, word) ?? word;
+
   const handleDrop = (word: string, placeWord: string | undefined): DropOutcome | undefined => {
     const current = roundRef.current;
     if (!current || closed.current) return undefined;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
     roundRef.current = next;
+    // Told for every input alike: a finger's drop, a tap, a key or a switch.
+    if (outcome === 'placed' || outcome === 'complete') {
+      const count = localNumber(next.language, next.placedPuzzlesName.length);
+      const total = localNumber(next.language, next.vocNames.length);
+      setStatus(`${t('dropped', nameOf(word))} ${t('placedCount', count).replace('{total}', total)}`);
+    } else if (outcome === 'refused' && placeWord) setStatus(t('refused'));
+    else if (outcome === 'refused') setStatus(t('putBack', nameOf(word)));
     // Drawn in a yielding render: the drop's frame carries only the sound, which starts at once.
     startTransition(() => setRound(next));
     // A drop on empty board is a slip of the finger, not a word mistaken for another.
@@ -147,51 +164,54 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
       },
       onLift: (word) => {
         const current = roundRef.current;
+        // A drag takes over from a tap's pick: one piece in hand at a time.
+        if (pickedRef.current) {
+          pickedRef.current = undefined;
+          setPicked(undefined);
+        }
         if (current) players.play(mediaResolver.wordRecording(current.language, word));
       },
       onDrop: (word, placeWord) => {
         const outcome = dropRef.current(word, placeWord);
         return outcome === 'placed' || outcome === 'complete';
       },
+      // Tap a piece, then its place: the same rules as a drop, for a finger, a mouse or a screen reader.
+      onTap: ({ piece, place, pointer }) => {
+        const play = keyboardRef.current;
+        if (piece) play.onPick(piece, pointer);
+        else if (place && pickedRef.current) play.onPlace(place, pointer);
+        else if (pickedRef.current) play.onPutBack(pointer);
+      },
     });
   }, [players]);
 
-  // Keyboard and switch play: pick a piece, then choose its place; the same rules as a drop.
-  const [picked, setPicked] = useState<string>();
-  const [status, setStatus] = useState('');
-  const pickedRef = useRef(picked);
-  pickedRef.current = picked;
-  const t = useUiText();
-  const localizations = useLocalizations();
-  const nameOf = (word: string) => getLocalString(localizations, word) ?? word;
-
-  const onPick = (word: string) => {
+  // Focus follows the play for keys, switches and screen readers; a finger or a mouse keeps it where it is.
+  const onPick = (word: string, pointer = false) => {
     const current = roundRef.current;
     if (!current || closed.current || isPlaced(current, word)) return;
-    if (pickedRef.current === word) return onPutBack();
+    if (pickedRef.current === word) return onPutBack(pointer);
     pickedRef.current = word;
     setPicked(word);
     setStatus(t('picked', nameOf(word)));
     players.play(mediaResolver.wordRecording(current.language, word));
-    focusLater(board.current, 'place');
+    if (!pointer) focusLater(board.current, 'place');
   };
-  const onPlace = (placeWord: string) => {
+  const onPlace = (placeWord: string, pointer = false) => {
     const word = pickedRef.current;
     if (!word) return;
     pickedRef.current = undefined;
     setPicked(undefined);
-    const accepted = word === placeWord;
-    setStatus(accepted ? t('dropped', nameOf(word)) : t('refused'));
-    handleDrop(word, placeWord);
-    focusLater(board.current, 'piece', accepted ? undefined : word);
+    const outcome = handleDrop(word, placeWord);
+    const accepted = outcome === 'placed' || outcome === 'complete';
+    if (!pointer) focusLater(board.current, 'piece', accepted ? undefined : word);
   };
-  const onPutBack = () => {
+  const onPutBack = (pointer = false) => {
     const word = pickedRef.current;
     if (!word) return;
     pickedRef.current = undefined;
     setPicked(undefined);
     setStatus(t('putBack', nameOf(word)));
-    focusLater(board.current, 'piece', word);
+    if (!pointer) focusLater(board.current, 'piece', word);
   };
   const keyboard = { picked, onPick, onPlace, onPutBack };
   const keyboardRef = useRef(keyboard);

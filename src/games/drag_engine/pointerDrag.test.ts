@@ -17,7 +17,8 @@ function setUp({ refused = false, stays = true } = {}) {
   const onLift = vi.fn();
   const onDrop = vi.fn(() => stays);
   const placeAt = vi.fn((x: number) => (x >= 100 ? 'cat' : undefined));
-  const detach = attachPointerDrag(board, layer, { canLift, onLift, onDrop }, placeAt);
+  const onTap = vi.fn();
+  const detach = attachPointerDrag(board, layer, { canLift, onLift, onDrop, onTap }, placeAt);
   const send = (type: string, target: Element, x: number, y = 0, init: PointerEventInit = {}) =>
     target.dispatchEvent(
       new PointerEvent(type, {
@@ -30,7 +31,7 @@ function setUp({ refused = false, stays = true } = {}) {
         ...init,
       }),
     );
-  return { board, layer, piece, onLift, onDrop, detach, send };
+  return { board, layer, piece, onLift, onDrop, onTap, detach, send };
 }
 
 afterEach(() => {
@@ -79,13 +80,34 @@ describe('dragging a piece with a pointer', () => {
     expect(piece('cat').style.opacity).toBe('');
   });
 
-  it('a tap lifts and drops nothing', () => {
-    const { board, onLift, onDrop, send, piece } = setUp();
-    send('pointerdown', piece('cat'), 10, 10);
-    send('pointermove', board, 12, 10);
-    send('pointerup', board, 12, 10);
+  it.each([
+    { what: 'a free piece', on: 'cat', x: 10, tap: { piece: 'cat', place: undefined, pointer: true } },
+    // A placed piece is board like any other: a tap there puts back what is in hand.
+    { what: 'a place', on: 'dog', x: 120, tap: { piece: undefined, place: 'cat', pointer: true } },
+    { what: 'empty board', on: 'dog', x: 10, tap: { piece: undefined, place: undefined, pointer: true } },
+  ])('a press released within 5 px on $what is a tap, lifting and dropping nothing', ({ on, x, tap }) => {
+    const { board, onLift, onDrop, onTap, send, piece } = setUp();
+    send('pointerdown', piece(on), x, 10);
+    send('pointermove', board, x + 3, 10);
+    send('pointerup', board, x + 3, 10);
+    // The browser's own click that follows the press is no second tap.
+    piece(on).click();
     expect(onLift).not.toHaveBeenCalled();
     expect(onDrop).not.toHaveBeenCalled();
+    expect(onTap.mock.calls).toEqual([[tap]]);
+  });
+
+  it('a click with no press before it (a screen reader) is a tap; a drag or a press moved away is none', () => {
+    const { board, onTap, send, piece } = setUp();
+    piece('cat').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onTap.mock.calls).toEqual([[{ piece: 'cat', place: undefined, pointer: false }]]);
+    onTap.mockClear();
+    for (const word of ['cat', 'dog']) {
+      send('pointerdown', piece(word), 10, 10);
+      send('pointermove', board, 60, 10);
+      send('pointerup', board, 60, 10);
+    }
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -6,7 +6,21 @@ export interface DragHandlers {
   onLift: (word: string) => void;
   /** Let go over a place (its word) or anywhere else; true when the piece stays on that place. */
   onDrop: (word: string, placeWord: string | undefined) => boolean;
+  /**
+   * A press released where it began (a finger's tap, a mouse click, a screen reader's double tap): on a
+   * free piece (its word), on a place (its word), or elsewhere (neither). `pointer` is false for a click
+   * that came with no press, as a screen reader makes it.
+   */
+  onTap?: (tap: { piece?: string; place?: string; pointer: boolean }) => void;
 }
+
+/** Marks a layer over the board that answers its own presses (switch scanning's): no tap of the board's. */
+export const ownTapsAttribute = 'data-own-taps';
+const ownsTaps = (target: EventTarget | null) =>
+  (target as Element | null)?.closest?.(`[${ownTapsAttribute}]`) != null;
+
+/** After a press the engine handled, the browser's own click on it is not a second tap. */
+const clickAfterPressMs = 800;
 
 /**
  * A piece lifts once the finger has moved this far, with no hold: a child's flick moves it at once (a hold
@@ -25,7 +39,8 @@ export function placeUnder(x: number, y: number): string | undefined {
 
 interface Press {
   pointerId: number;
-  piece: HTMLElement;
+  /** The free piece pressed; none for a press elsewhere on the board, which can only be a tap. */
+  piece?: HTMLElement;
   word: string;
   x: number;
   y: number;
@@ -45,14 +60,15 @@ export function attachPointerDrag(
   placeAt: (x: number, y: number) => string | undefined = placeUnder,
 ): () => void {
   let press: Press | undefined;
+  let pressHandledAt = Number.NEGATIVE_INFINITY;
 
   const putDown = (p: Press) => {
-    if (!p.lifted) return;
+    if (!p.lifted || !p.piece) return;
     p.lifted.copy.remove();
     p.piece.style.visibility = '';
   };
 
-  const lift = (p: Press) => {
+  const lift = (p: Press & { piece: HTMLElement }) => {
     const box = p.piece.getBoundingClientRect();
     const copy = document.createElement('div');
     copy.className = 'drag-piece drag-piece--lifted';
@@ -68,16 +84,17 @@ export function attachPointerDrag(
 
   const onDown = (event: PointerEvent) => {
     // One piece at a time: a second finger, a right button or a pen's barrel button lifts nothing.
-    if (press || !event.isPrimary || event.button !== 0) return;
-    const piece = (event.target as Element | null)?.closest?.<HTMLElement>('[data-piece]');
-    if (!piece || !board.contains(piece) || piece.dataset.placed === 'true') return;
+    if (press || !event.isPrimary || event.button !== 0 || ownsTaps(event.target)) return;
+    const target = (event.target as Element | null)?.closest?.<HTMLElement>('[data-piece]');
+    const piece = target && board.contains(target) && target.dataset.placed !== 'true' ? target : undefined;
     press = {
       pointerId: event.pointerId,
       piece,
-      word: piece.dataset.piece ?? '',
+      word: piece?.dataset.piece ?? '',
       x: event.clientX,
       y: event.clientY,
     };
+    if (!piece) return;
     try {
       // The finger may leave the board: its moves and its release still come here.
       board.setPointerCapture(event.pointerId);
@@ -93,11 +110,12 @@ export function attachPointerDrag(
     const dy = event.clientY - p.y;
     if (!p.lifted) {
       if (Math.hypot(dx, dy) < liftDistance) return;
-      if (!handlers.canLift(p.word)) {
+      // Moved off where it began: no tap, and nothing to carry from empty board.
+      if (!p.piece || !handlers.canLift(p.word)) {
         press = undefined;
         return;
       }
-      lift(p);
+      lift(p as Press & { piece: HTMLElement });
     }
     const { copy, left, top } = p.lifted as NonNullable<Press['lifted']>;
     copy.style.transform = `translate3d(${left + dx}px, ${top + dy}px, 0)`;
@@ -107,11 +125,31 @@ export function attachPointerDrag(
     const p = press;
     if (!p || event.pointerId !== p.pointerId) return;
     press = undefined;
-    if (!p.lifted) return;
+    pressHandledAt = event.timeStamp;
+    if (!p.lifted) {
+      // Released within the lift distance: a tap, on the piece pressed or on whatever lies there.
+      const place = p.piece ? undefined : placeAt(event.clientX, event.clientY);
+      handlers.onTap?.({ piece: p.piece ? p.word : undefined, place, pointer: true });
+      return;
+    }
     const stays = handlers.onDrop(p.word, placeAt(event.clientX, event.clientY));
     // A placed piece is gone from its cell at once; the game's redraw that marks it placed may come later.
-    if (stays) p.piece.style.opacity = '0';
+    if (stays && p.piece) p.piece.style.opacity = '0';
     putDown(p);
+  };
+
+  // A click with no press of its own before it: a screen reader's double tap or a switch's activation.
+  const onClick = (event: MouseEvent) => {
+    if (event.timeStamp - pressHandledAt < clickAfterPressMs || ownsTaps(event.target)) return;
+    const target = event.target as Element | null;
+    if (target?.closest('button, a')) return;
+    const piece = target?.closest<HTMLElement>('[data-piece]');
+    const place = target?.closest<HTMLElement>('[data-place]');
+    handlers.onTap?.({
+      piece: piece && piece.dataset.placed !== 'true' ? piece.dataset.piece : undefined,
+      place: place?.dataset.place,
+      pointer: false,
+    });
   };
 
   // The system took the touch (a call, the app sent away): the piece goes back to its cell.
@@ -136,6 +174,7 @@ export function attachPointerDrag(
     ['pointercancel', onCancel],
     ['lostpointercapture', onCancel],
     ['contextmenu', onMenu],
+    ['click', onClick],
   ];
   for (const [type, listener] of listeners) board.addEventListener(type, listener as EventListener);
   return () => {

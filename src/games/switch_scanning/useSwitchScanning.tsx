@@ -67,6 +67,7 @@ export function useSwitchScanning(
       className="switch-scan-overlay"
       aria-hidden="true"
       data-testid="switch-scan-overlay"
+      data-own-taps=""
       onPointerDown={(event) => {
         event.preventDefault();
         scanner.current?.select();
