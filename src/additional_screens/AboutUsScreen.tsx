@@ -1,11 +1,17 @@
+import { lazy } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
+import { useNavigator } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
 import { InfoFrame } from './InfoFrame';
 import { aboutTexts as a } from './infoTexts';
 
+// The licence texts are long: they load only when asked for, so that start-up does not carry them.
+const LicencesScreen = lazy(() => import('./LicencesScreen').then((m) => ({ default: m.LicencesScreen })));
+
 export function AboutUsScreen() {
   const localizations = useLocalizations();
+  const navigator = useNavigator();
   const t = (texts: Texts) => pick(localizations, texts);
   return (
     <InfoFrame title={t(a.title)}>
@@ -25,6 +31,14 @@ export function AboutUsScreen() {
         {t(a.creditEg)}
         {t(a.voiceEg)}
       </p>
+      <div className="gap-15" />
+      <button
+        type="button"
+        className="about__licences"
+        onClick={() => void navigator.push(<LicencesScreen />)}
+      >
+        {t(a.licences)}
+      </button>
     </InfoFrame>
   );
 }

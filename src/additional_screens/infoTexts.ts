@@ -14,6 +14,7 @@ export const aboutTexts = {
   voiceArSa: ['eSpeak NG speech synthesis', 'النطق الآلي eSpeak NG'],
   voiceEg: ['eSpeak NG speech synthesis', 'النطق الآلي eSpeak NG'],
   faqTitle: ['FAQ', 'أسئلة شائعة'],
+  licences: ['Licences of the art, font and voices', 'تراخيص الرسوم والخط والأصوات'],
 } satisfies Record<string, Texts>;
 
 export const faqEntries: { question: Texts; answer: Texts }[] = [
