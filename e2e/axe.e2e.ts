@@ -97,6 +97,11 @@ async function walk(country: string): Promise<Finding[]> {
   await page.locator('dialog.home-menu .home-menu__entries button').nth(1).click();
   await page.locator(`${top} .info-screen .about__name`).waitFor();
   await audit(page, 'about', found);
+  await page.locator(`${top} .about__licences`).click();
+  await page.locator(`${top} .licences__text`).first().waitFor();
+  await audit(page, 'licences', found);
+  await page.goBack();
+  await page.locator(`${top} .about__name`).waitFor();
   await page.goBack();
   await page.locator('.home-screen__bar .icon-button').first().click();
   await solveGate(page);
