@@ -3,6 +3,7 @@ import { appTexts } from './appTexts';
 import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
 import { LocaleContext, type LocaleState, useLocalizations } from './data/LocaleContext';
 import { localeOfCode, localizationsForCode, pick, resolveLanguageCode } from './data/localizations';
+import { readStoredSetting, writeSetting } from './data/settingsStore';
 import { HomeScreen } from './home_screen/HomeScreen';
 import { MessageBarHost, useMessageBar } from './navigation/MessageBar';
 import { ScreenStack } from './navigation/ScreenStack';
@@ -29,7 +30,7 @@ export function MyAppMaterial() {
     // one decides when the waiting view goes. The first-run routine tolerates both.
     const initializeSettings = async () => {
       await settings.setSharedPrefForFirstTime();
-      const stored = await settings.getLanguageSharedPref();
+      const stored = await readStoredSetting('language');
       if (stored && shown) setCode(resolveLanguageCode(stored));
     };
     const first = initializeSettings().catch((error) => platform().crash.recordError(error, 'first start'));
@@ -47,7 +48,11 @@ export function MyAppMaterial() {
     };
   }, [settings]);
 
-  const updateLocalInAllApp = useCallback((next: string) => setCode(resolveLanguageCode(next)), []);
+  // The one writer of the language: it is stored, then the whole app redraws in it.
+  const updateLocalInAllApp = useCallback((next: string) => {
+    void writeSetting('language', next);
+    setCode(resolveLanguageCode(next));
+  }, []);
 
   const locale = useMemo<LocaleState>(
     () => ({ code, localizations: localizationsForCode(code), updateLocalInAllApp }),
@@ -89,9 +94,7 @@ export function AppFrame({ locale, children }: { locale: LocaleState; children?:
   return (
     <LocaleContext.Provider value={locale}>
       <MessageBarHost>
-        <ScreenStack
-          root={<HomeScreen updateLocalInAllApp={locale.updateLocalInAllApp} languageCode={locale.code} />}
-        />
+        <ScreenStack root={<HomeScreen />} />
         {children}
         <StorageFailureNotice />
       </MessageBarHost>

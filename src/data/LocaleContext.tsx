@@ -2,10 +2,10 @@ import { createContext, useContext } from 'react';
 import { type AppLocalizations, localizationsForCode } from './localizations';
 
 export interface LocaleState {
-  /** The current language code, as the frame holds it. */
+  /** The current language code, as the frame holds it: the one source of the language for every screen. */
   code: string;
   localizations: AppLocalizations;
-  /** Redraws the whole app in another language; callers store the code first. */
+  /** Stores another language and redraws the whole app in it. */
   updateLocalInAllApp: (code: string) => void;
 }
 

@@ -1,7 +1,7 @@
 import { Fragment, lazy, type ReactNode, useEffect, useState } from 'react';
-import { AppSettings } from '../data/AppSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { readStoredSetting } from '../data/settingsStore';
 import { useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { BackArrow } from '../ui/BackArrow';
@@ -28,8 +28,6 @@ const ShadowMatchingGameScreen = lazy(() =>
   loadShadow().then((m) => ({ default: m.ShadowMatchingGameScreen })),
 );
 const BodyPartsScreen = lazy(() => loadBodyParts().then((m) => ({ default: m.BodyPartsScreen })));
-
-const appSettings = new AppSettings();
 
 const gamesBlue = '#1F6FD1';
 const _puzzlesGameNumbers = [2, 4, 6, 8];
@@ -64,7 +62,7 @@ export function GamesScreen() {
     let shown = true;
     const secureFlag = new SecureFlag();
     void (async () => {
-      const levels = await appSettings.getBoolSharedPref(AppSettings.gamesLevels);
+      const levels = await readStoredSetting('gamesLevels');
       await secureFlag.add();
       if (shown && levels !== undefined) setGamesLevels(levels);
     })().catch((error) => platform().crash.recordError(error, 'games screen settings'));

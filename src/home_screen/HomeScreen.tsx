@@ -4,9 +4,9 @@ import { OfflineReadyNote } from '../app_updates/OfflineReadyNote';
 import { UpdateWhenIdle } from '../app_updates/UpdateWhenIdle';
 import { AppData, type CategoryKey } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
-import { AppSettings } from '../data/AppSettings';
-import { useLocalizations } from '../data/LocaleContext';
+import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
+import { readSetting } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
@@ -41,12 +41,11 @@ const GamesScreen = lazy(() => loadGames().then((m) => ({ default: m.GamesScreen
 const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.SettingsScreen })));
 
 const appData = new AppData();
-const appSettings = new AppSettings();
 
 export const homeBlue = '#1F6FD1';
 
-export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void; languageCode: string }) {
-  const localizations = useLocalizations();
+export function HomeScreen() {
+  const { code: languageCode, localizations } = useLocale();
   const navigator = useNavigator();
   const gate = useParentalGate(navigator.isTop);
   const showBar = useMessageBar();
@@ -63,11 +62,11 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
   useAfterFirstFrame(() => {
     platform().systemUi.setStatusBar(homeBlue, true);
     void (async () => {
-      const games = await appSettings.getBoolSharedPref(AppSettings.allGamesBtn);
-      const firstTime = await appSettings.getBoolSharedPref(AppSettings.firstTime);
+      const games = await readSetting('allGamesBtn');
+      const firstTime = await readSetting('firstTime');
       if (!shown.current) return;
-      setShowGamesButton(games ?? true);
-      if (firstTime ?? true) setLanguageDialogOpen(true);
+      setShowGamesButton(games);
+      if (firstTime) setLanguageDialogOpen(true);
     })();
     return () => {
       shown.current = false;
@@ -154,11 +153,7 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
           aria-label={pick(localizations, uiTexts.settings)}
           onClick={() =>
             gate.ask(homeTexts.gateSettings, () =>
-              navigator.push(
-                <SettingsScreen updateLocalInAllApp={props.updateLocalInAllApp} />,
-                {},
-                { animated: false },
-              ),
+              navigator.push(<SettingsScreen />, {}, { animated: false }),
             )
           }
         >
@@ -183,12 +178,8 @@ export function HomeScreen(props: { updateLocalInAllApp: (code: string) => void;
           ))}
         </div>
       </main>
-      <AuthorFb languageCode={props.languageCode} />
-      <LanguageAlertDialog
-        open={languageDialogOpen}
-        onClose={() => setLanguageDialogOpen(false)}
-        updateLocalInAllApp={props.updateLocalInAllApp}
-      />
+      <AuthorFb languageCode={languageCode} />
+      <LanguageAlertDialog open={languageDialogOpen} onClose={() => setLanguageDialogOpen(false)} />
       <HomeScreenDialog open={menuOpen} onClose={() => setMenuOpen(false)} />
       <ExitAppDialog open={exitOpen} onClose={closeExit} />
       <OfflineReadyNote visible={navigator.isTop} />

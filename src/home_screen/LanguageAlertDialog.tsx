@@ -1,13 +1,11 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useState } from 'react';
-import { AppSettings } from '../data/AppSettings';
-import { useLocalizations } from '../data/LocaleContext';
+import { useState } from 'react';
+import { useLocale } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
+import { writeSetting } from '../data/settingsStore';
 import { Modal } from '../ui/Modal';
 import { languageDialogTexts as t } from './homeTexts';
 import { LanguageButton, languageButtonRows } from './LanguageButton';
-
-const appSettings = new AppSettings();
 
 function messageFor(code: string): Texts {
   if (code === 'ar') return t.messageAr;
@@ -17,29 +15,12 @@ function messageFor(code: string): Texts {
 }
 
 /** Tells which language was set on the first run, lets the adult pick another, and records the answer. */
-export function LanguageAlertDialog(props: {
-  open: boolean;
-  onClose: () => void;
-  updateLocalInAllApp: (code: string) => void;
-}) {
-  const localizations = useLocalizations();
-  const [currentCode, setCurrentCode] = useState<string>('');
+export function LanguageAlertDialog(props: { open: boolean; onClose: () => void }) {
+  const { code: currentCode, localizations, updateLocalInAllApp } = useLocale();
   const [listShown, setListShown] = useState(false);
 
-  useEffect(() => {
-    if (!props.open) return;
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      void appSettings.getLanguageSharedPref().then((code) => shown && setCurrentCode(code ?? 'en'));
-    });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [props.open]);
-
   const save = () => {
-    appSettings.setBoolSharedPref(AppSettings.firstTime, false);
+    void writeSetting('firstTime', false);
     props.onClose();
   };
 
@@ -58,11 +39,7 @@ export function LanguageAlertDialog(props: {
                 key={button.code}
                 {...button}
                 selected={button.code === currentCode}
-                onPick={(code) => {
-                  appSettings.setLanguageSharedPref(code);
-                  setCurrentCode(code);
-                  props.updateLocalInAllApp(code);
-                }}
+                onPick={updateLocalInAllApp}
               />
             ))}
           </div>

@@ -1,9 +1,9 @@
 import { Save } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { type CategoryKey, isCategoryKey, wordIconPath } from '../data/AppData';
-import { AppSettings } from '../data/AppSettings';
-import { useLocalizations } from '../data/LocaleContext';
+import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
+import { readWordList, writeWordList } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useRoute } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
@@ -12,8 +12,6 @@ import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { catalogueWords, selectionToStore, storedInFullLanguage } from './customization';
 import { SettingsFrame } from './SettingsFrame';
 import { settingsTexts } from './settingsTexts';
-
-const appSettings = new AppSettings();
 
 interface Loaded {
   language: string;
@@ -25,7 +23,7 @@ interface Loaded {
 /** Which words of one category the word screen shows: a check box per catalogue word, stored as it changes. */
 export function CustomizationScreen() {
   const route = useRoute();
-  const localizations = useLocalizations();
+  const { code: language, localizations } = useLocale();
   const showBar = useMessageBar();
   const category: CategoryKey | undefined =
     typeof route.arguments === 'string' && isCategoryKey(route.arguments) ? route.arguments : undefined;
@@ -36,9 +34,8 @@ export function CustomizationScreen() {
     if (!category) return;
     let shown = true;
     void (async () => {
-      const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
-      const savedWords = await appSettings.getCatListSharedPref(category, language);
-      const storedInFull = await appSettings.getCatListSharedPref(category, storedInFullLanguage);
+      const savedWords = await readWordList(category, language);
+      const storedInFull = await readWordList(category, storedInFullLanguage);
       if (!shown) return;
       setLoaded({ language, categoryWords: catalogueWords(category, language), storedInFull });
       setChosenWords(new Set(savedWords));
@@ -57,7 +54,7 @@ export function CustomizationScreen() {
   const store = (chosen: ReadonlySet<string>, durationMs: number) => {
     if (!category || !loaded) return;
     const list = selectionToStore(category, loaded.language, chosen, loaded.storedInFull);
-    void appSettings.setCatListSharedPref(category, list).then((stored) => {
+    void writeWordList(category, list).then((stored) => {
       if (!stored) return;
       // One bar for a run of taps rather than a queue of them.
       savedBar.current?.hide();

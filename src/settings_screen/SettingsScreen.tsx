@@ -1,11 +1,10 @@
 import { Camera, ChartColumn, Download, Images, Mic } from 'lucide-react';
-import { lazy, useCallback, useState } from 'react';
+import { lazy } from 'react';
 import { AppData } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
-import { AppSettings } from '../data/AppSettings';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
-import { switchScanningKey, switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
+import { switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
 import { ownMediaTexts } from '../own_media/ownMediaTexts';
@@ -28,16 +27,11 @@ const OwnMediaScreen = lazy(() =>
 
 const appData = new AppData();
 
-/** Only the random start is off until chosen; every other switch starts on. */
-const switchFallback = (key: string) => key !== AppSettings.randomWord;
-
 /** The switches, the download of the additional pictures, the categories to customize and the language. */
-export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => void }) {
+export function SettingsScreen() {
   const { code, localizations } = useLocale();
   useAfterFirstFrame(() => prefetchProgress(code));
   const navigator = useNavigator();
-  const [revision, setRevision] = useState(0);
-  const settingsSetState = useCallback(() => setRevision((r) => r + 1), []);
 
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
@@ -48,18 +42,16 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
         <h2 className="settings-list__title">{title}</h2>
         {settingsSwitches.map((entry) => (
           <SwitchChanger
-            key={entry.key}
-            prefKey={entry.key}
+            key={entry.setting}
+            setting={entry.setting}
             title={pick(localizations, entry.title)}
             description={pick(localizations, entry.description)}
-            fallback={switchFallback(entry.key)}
           />
         ))}
         <SwitchChanger
-          prefKey={switchScanningKey}
+          setting="switchScanning"
           title={pick(localizations, switchScanningTexts.title)}
           description={pick(localizations, switchScanningTexts.description)}
-          fallback={false}
         />
         <div className="settings-download">
           <DialogCustomTextButton
@@ -104,14 +96,7 @@ export function SettingsScreen(props: { updateLocalInAllApp: (code: string) => v
         {settingsLanguageRows.map((row) => (
           <div className="settings-language-row" key={row[0].code}>
             {row.map((language) => (
-              <SettingsLanguageButton
-                key={language.code}
-                {...language}
-                color={settingsBlue}
-                updateLocalInAllApp={props.updateLocalInAllApp}
-                settingsSetState={settingsSetState}
-                revision={revision}
-              />
+              <SettingsLanguageButton key={language.code} {...language} color={settingsBlue} />
             ))}
           </div>
         ))}

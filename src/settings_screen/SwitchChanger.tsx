@@ -1,33 +1,17 @@
-import { useId, useState } from 'react';
-import { AppSettings } from '../data/AppSettings';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
-
-const appSettings = new AppSettings();
+import { useId } from 'react';
+import { type BoolSettingName, settingsSchema } from '../data/settingsSchema';
+import { useSetting } from '../data/useSetting';
 
 /** One switch row: its title and description, and a switch that writes its preference at once. */
-export function SwitchChanger(props: {
-  prefKey: string;
-  title: string;
-  description: string;
-  fallback: boolean;
-}) {
-  const [value, setValue] = useState(false);
+export function SwitchChanger(props: { setting: BoolSettingName; title: string; description: string }) {
+  // Off until read; a key the first run never wrote shows what the screens that read it assume.
+  const [stored, setStored] = useSetting(props.setting);
+  const value = stored ?? false;
   const titleId = useId();
   const descriptionId = useId();
 
-  useAfterFirstFrame(() => {
-    let shown = true;
-    void appSettings.getBoolSharedPref(props.prefKey).then((stored) => {
-      // A key the first run never wrote shows what the screens that read it assume.
-      if (shown) setValue(stored ?? props.fallback);
-    });
-    return () => {
-      shown = false;
-    };
-  });
-
   return (
-    <label className="switch-changer" data-key={props.prefKey}>
+    <label className="switch-changer" data-key={settingsSchema[props.setting].key}>
       <span className="switch-changer__text">
         <span className="switch-changer__title" id={titleId}>
           {props.title}
@@ -45,9 +29,7 @@ export function SwitchChanger(props: {
         aria-describedby={descriptionId}
         checked={value}
         onChange={(event) => {
-          const next = event.target.checked;
-          appSettings.setBoolSharedPref(props.prefKey, next);
-          setValue(next);
+          void setStored(event.target.checked);
         }}
       />
     </label>

@@ -1,8 +1,8 @@
-import { AppSettings } from '../data/AppSettings';
 import type { Texts } from '../data/localizations';
+import type { BoolSettingName } from '../data/settingsSchema';
 
 export interface SwitchEntry {
-  key: string;
+  setting: BoolSettingName;
   title: Texts;
   description: Texts;
 }
@@ -10,17 +10,17 @@ export interface SwitchEntry {
 /** The switches of the settings screen, top to bottom; the three Arabic variants share one text. */
 export const settingsSwitches: readonly SwitchEntry[] = [
   {
-    key: AppSettings.wordsPronunciation,
+    setting: 'wordsPronunciation',
     title: ['Word Pronunciation', 'نطق الكلمات'],
     description: ['Enable / Disable Pronunciations of words.', 'تفعيل / تعطيل نطق الكلمات عند لمس الصورة.'],
   },
   {
-    key: AppSettings.wordsCaption,
+    setting: 'wordsCaption',
     title: ['Word Caption', 'وصف الصورة'],
     description: ['Show / Hide Names under Images.', 'تفعيل / تعطيل كتابة اسم الشئ أسفل الصورة.'],
   },
   {
-    key: AppSettings.addationalPics,
+    setting: 'addationalPics',
     title: ['Addational Pics Button', 'زر عرض مزيد من الصور'],
     description: [
       'Show / Hide the button which load more pics.',
@@ -28,17 +28,17 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     ],
   },
   {
-    key: AppSettings.chooseBtn,
+    setting: 'chooseBtn',
     title: ['Choose Game Button', 'زر لعبة التمييز'],
     description: ['Show / Hide Choose Game Button.', 'تفعيل / تعطيل زر لعبة التمييز.'],
   },
   {
-    key: AppSettings.shadowBtn,
+    setting: 'shadowBtn',
     title: ['Shadow Game Button', 'زر لعبة الشكل وظله'],
     description: ['Show / Hide Shadow Game Button.', 'تفعيل / تعطيل زر لعبة الشكل وظله.'],
   },
   {
-    key: AppSettings.vocSounds,
+    setting: 'vocSounds',
     title: ['Play Sounds Button', 'زر تشعيل الأصوات'],
     description: [
       'Show / Hide Button which play sounds. (Animal Sounds Button, etc.)',
@@ -46,7 +46,7 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     ],
   },
   {
-    key: AppSettings.allGamesBtn,
+    setting: 'allGamesBtn',
     title: ['All Games Button', 'زر الألعاب'],
     description: [
       'Show / Hide Button of All Games from Home screen.',
@@ -54,7 +54,7 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     ],
   },
   {
-    key: AppSettings.gamesLevels,
+    setting: 'gamesLevels',
     title: ["Games' Levels Buttons", 'أزرار مستويات صعوبة الألعاب'],
     description: [
       'Show / Hide Games Difficulty and levels from Game Screen.',
@@ -62,7 +62,7 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     ],
   },
   {
-    key: AppSettings.vocsIcons,
+    setting: 'vocsIcons',
     title: ['Words Icons', 'أيقونات الصور'],
     description: [
       'Show / Hide The bar of icons in the bottom of the screen.',
@@ -70,7 +70,7 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     ],
   },
   {
-    key: AppSettings.randomWord,
+    setting: 'randomWord',
     title: ['Random Word', 'بداية عشوائية'],
     description: [
       'Enable or Disable Showing random word every time the kid open a category.',

@@ -1,7 +1,6 @@
 import { ArrowLeft, CircleAlert, CircleX, Signal, Wifi, WifiOff } from 'lucide-react';
 import { lazy, useEffect, useRef, useState } from 'react';
 import type { CategoryKey } from '../data/AppData';
-import { AppSettings } from '../data/AppSettings';
 import { CheckInternetConnection } from '../data/CheckInternetConnection';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
@@ -27,8 +26,6 @@ import { uiTexts } from '../ui/uiTexts';
 const DownloadScreen = lazy(() =>
   import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
 );
-
-const appSettings = new AppSettings();
 
 /** The slide of the panel into and out of the screen. */
 const slideMs = 300;
@@ -63,8 +60,7 @@ export interface AdditionalPicsProps {
 /** A word's further pictures, from the device when downloaded, else from the cloud; a tap speaks the word. */
 export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) {
   const navigator = useNavigator();
-  const { code, localizations } = useLocale();
-  const [language, setLanguage] = useState<string>(code);
+  const { code: language, localizations } = useLocale();
   const [state, setState] = useState(initialState);
   const [closing, setClosing] = useState(false);
   const [gate, setGate] = useState<GateProblem>();
@@ -100,8 +96,6 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
     // Settings and the first check after the first frame, as every screen reads them.
     const frame = requestAnimationFrame(async () => {
       try {
-        const stored = await appSettings.getLanguageSharedPref();
-        if (stored) setLanguage(stored);
         loader.setConnected(await connection.checkConnection());
         await loader.fetchVocPicsUrl();
       } catch (error) {

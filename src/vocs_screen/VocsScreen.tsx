@@ -9,9 +9,9 @@ import {
 } from '../data/AppAnimations';
 import { allVocsSounds, type CategoryKey, isCategoryKey } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
-import { AppSettings } from '../data/AppSettings';
-import { useLocalizations } from '../data/LocaleContext';
+import { useLocale, useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
+import { readSetting, readWordList } from '../data/settingsStore';
 import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
 import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
 import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
@@ -35,7 +35,6 @@ import { prefersReducedMotion } from '../ui/reducedMotion';
 import { Spinner } from '../ui/Spinner';
 import { uiTexts } from '../ui/uiTexts';
 
-const appSettings = new AppSettings();
 const appAnimation = new AppAnimations();
 
 /** Pages this far from the current one carry their pictures; the rest are empty places. */
@@ -61,14 +60,11 @@ interface Loaded {
   playback: VocsPlayback;
 }
 
-async function readSwitch(key: string, fallback: boolean): Promise<boolean> {
-  return (await appSettings.getBoolSharedPref(key)) ?? fallback;
-}
-
 /** The words of one category as pages to swipe through, hear, read and tap. */
 export function VocsScreen() {
   const navigator = useNavigator();
   const route = useRoute();
+  const language = useLocale().code;
   const [loaded, setLoaded] = useState<Loaded>();
   const session = useRef<{
     playback?: VocsPlayback;
@@ -87,23 +83,22 @@ export function VocsScreen() {
     const current = session.current;
     platform().systemUi.setStatusBar('#FFFFFF', false);
     const initializeSettings = async () => {
-      const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
       const argument = String(route.arguments);
       const vocsCategory: CategoryKey = isCategoryKey(argument) ? argument : 'animals';
-      const categoryVocs = await appSettings.getCatListSharedPref(vocsCategory, language);
+      const categoryVocs = await readWordList(vocsCategory, language);
       if (current.closed) return;
       // Preloaded once the pages show (below).
       current.recordings = categoryRecordings(categoryVocs, language, (w) => allVocsSounds.includes(w));
       await current.secureFlag.add();
       const switches: Switches = {
-        wordsPronunciation: await readSwitch(AppSettings.wordsPronunciation, true),
-        wordsCaption: await readSwitch(AppSettings.wordsCaption, true),
-        vocSounds: await readSwitch(AppSettings.vocSounds, true),
-        chooseBtn: await readSwitch(AppSettings.chooseBtn, true),
-        shadowBtn: await readSwitch(AppSettings.shadowBtn, true),
-        addationalPics: await readSwitch(AppSettings.addationalPics, true),
-        vocsIcons: await readSwitch(AppSettings.vocsIcons, true),
-        randomWord: await readSwitch(AppSettings.randomWord, false),
+        wordsPronunciation: await readSetting('wordsPronunciation'),
+        wordsCaption: await readSetting('wordsCaption'),
+        vocSounds: await readSetting('vocSounds'),
+        chooseBtn: await readSetting('chooseBtn'),
+        shadowBtn: await readSetting('shadowBtn'),
+        addationalPics: await readSetting('addationalPics'),
+        vocsIcons: await readSetting('vocsIcons'),
+        randomWord: await readSetting('randomWord'),
       };
       if (current.closed) return;
       current.playback = new VocsPlayback(language, vocsCategory);

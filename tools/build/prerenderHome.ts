@@ -2,8 +2,13 @@
 // show the stored language's copy at once and start the app's script once its first pictures are drawn.
 // A returning user then sees the home screen as fast as a static page; the app takes over behind it.
 import { createServer, type Plugin, type Rollup } from 'vite';
+import { type SettingName, settingsSchema } from '../../src/data/settingsSchema';
+import { webStorePrefix } from '../../src/platform/preferences/webPreferences';
 
 const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
+
+/** A setting's key in the web store, as a script literal: the loader reads the same keys as the app. */
+const stored = (name: SettingName) => JSON.stringify(webStorePrefix + settingsSchema[name].key);
 
 /**
  * The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service,
@@ -31,9 +36,9 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
     var host = window.Capacitor;
     // In the shells the store is the host's, not localStorage: the app decides there.
     var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
-    var code = store && store.getItem('CapacitorStorage.AppLanguage');
+    var code = store && store.getItem(${stored('language')});
     var texts = ${JSON.stringify(texts)};
-    var returning = code && store.getItem('CapacitorStorage.FirstTime') === 'false';
+    var returning = code && store.getItem(${stored('firstTime')}) === 'false';
     var copy = returning && (document.getElementById('prerender-' + code) || (texts[code] && document.getElementById('prerender-shared')));
     if (copy) {
       var shell = document.createElement('div');
@@ -59,7 +64,7 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
         for (var i = 0, node; (node = walker.nextNode()); i++) node.nodeValue = words[i];
       }
       root.appendChild(frame);
-      if (store.getItem('CapacitorStorage.allGamesBtn') === 'false') {
+      if (store.getItem(${stored('allGamesBtn')}) === 'false') {
         var games = root.querySelector('.games-button');
         if (games) games.remove();
       }
@@ -78,7 +83,7 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
       setTimeout(start, 2000);
       return;
     }
-    if (store && !store.getItem('CapacitorStorage.FirstTime')) {
+    if (store && !store.getItem(${stored('firstTime')})) {
       // A first run asks the geolocation service before anything shows: open its connection meanwhile.
       // Only then: a returning start contacts no one.
       var hint = document.createElement('link');
@@ -132,7 +137,7 @@ function startHints(pictures: Record<string, string[]>, entry: string): string {
   try {
     var host = window.Capacitor;
     var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
-    var code = store && store.getItem('CapacitorStorage.FirstTime') === 'false' && store.getItem('CapacitorStorage.AppLanguage');
+    var code = store && store.getItem(${stored('firstTime')}) === 'false' && store.getItem(${stored('language')});
     // A first run shows no copy of the home screen: there the app's script is what the page waits for.
     if (!code) return;
     function preload(as, file) {

@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AppSettings } from '../../data/AppSettings';
-import { useLocalizations } from '../../data/LocaleContext';
+import { useLocale } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { AssetImage } from '../../ui/assetImage';
-import { Spinner } from '../../ui/Spinner';
 import { useUiText } from '../../ui/uiTexts';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { BodyPartDialog } from './BodyPartDialog';
 import { type FigureLayer, figureHeight, figureScale, figureWidth } from './figures';
-
-const appSettings = new AppSettings();
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -23,23 +18,10 @@ function useScreenWidth(): number {
 
 /** A figure of layered pictures; a tap on a part shows and speaks it, a tap on the head calls `onHead`. */
 export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[]; onHead?: () => void }) {
-  const [language, setLanguage] = useState('');
   const [shownPart, setShownPart] = useState<string>();
   const s = figureScale(useScreenWidth());
-  const localizations = useLocalizations();
+  const { code: language, localizations } = useLocale();
   const t = useUiText();
-
-  useAfterFirstFrame(() => {
-    let shown = true;
-    void appSettings.getLanguageSharedPref().then((code) => {
-      if (shown && code) setLanguage(code);
-    });
-    return () => {
-      shown = false;
-    };
-  });
-
-  if (!language) return <Spinner />;
 
   return (
     <>

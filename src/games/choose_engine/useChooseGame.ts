@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
-import { AppSettings } from '../../data/AppSettings';
 import { useLocale } from '../../data/LocaleContext';
 import { platform } from '../../platform/index';
 import { AnswerTally } from '../../progress/AnswerTally';
@@ -10,28 +9,17 @@ import { ChooseGame } from './ChooseGame';
 import { initialChooseGameState } from './chooseGameState';
 import { catalogueCatList } from './chooseRound';
 
-let appSettings: AppSettings | undefined;
-
 /**
  * The game's language, read after the first frame; once it is known the screen turns to landscape,
  * full screen. Closing the screen turns it back to portrait with the system bars.
  */
 export function useGameLanguage(): string | undefined {
   const [language, setLanguage] = useState<string>();
-  // The first run always stores a language; should it be missing, play in the language the app shows.
-  const shown = useLocale().code;
+  const code = useLocale().code;
   useAfterFirstFrame(() => {
-    let open = true;
-    appSettings ??= new AppSettings();
-    void appSettings.getLanguageSharedPref().then((code) => {
-      if (!open) return;
-      AppScreenSettings.landscapeModeOnly();
-      platform().systemUi.setImmersive(true);
-      setLanguage(code ?? shown);
-    });
-    return () => {
-      open = false;
-    };
+    AppScreenSettings.landscapeModeOnly();
+    platform().systemUi.setImmersive(true);
+    setLanguage(code);
   });
   useEffect(
     () => () => {

@@ -1,8 +1,7 @@
 import { type ComponentType, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { catalogueList } from '../../data/AppData';
 import { AppScreenSettings } from '../../data/AppScreenSettings';
-import { AppSettings } from '../../data/AppSettings';
-import { useLocalizations } from '../../data/LocaleContext';
+import { useLocale, useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { localNumber } from '../../data/numbers';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
@@ -29,8 +28,6 @@ import {
 import { focusLater } from './pickAndPlace';
 import { attachPointerDrag } from './pointerDrag';
 import './dragGame.css';
-
-const appSettings = new AppSettings();
 
 const failSound = 'sounds/fail_sound.mp3';
 const droppedSound = 'sounds/puzzle_dropped_sound.mp3';
@@ -60,6 +57,7 @@ const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
 export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: DragGameScreenProps) {
   const navigator = useNavigator();
   const pictureCount = Number(useRoute().arguments);
+  const appLanguage = useLocale().code;
   // Empty until the first frame is drawn; every opening starts from nothing placed.
   const [round, setRound] = useState<DragRound>();
   const [endOpen, setEndOpen] = useState(false);
@@ -89,10 +87,9 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
   useAfterFirstFrame(() => {
     let shown = true;
     void (async () => {
-      const language = (await appSettings.getLanguageSharedPref()) ?? 'en';
       if (!shown) return;
-      setRound(newRound(language));
-      answers.current = new AnswerTally(game, language);
+      setRound(newRound(appLanguage));
+      answers.current = new AnswerTally(game, appLanguage);
       AppScreenSettings.landscapeModeOnly();
       platform().systemUi.setImmersive(true);
     })();

@@ -1,8 +1,5 @@
 import type { Texts } from '../../data/localizations';
 
-/** The setting's preference key; off until the adult turns it on. */
-export const switchScanningKey = 'SwitchScanning';
-
 export const switchScanningTexts = {
   title: ['Switch Scanning', 'المسح بالمفتاح', undefined, 'التنقل بالزرار'],
   description: [

@@ -1,11 +1,7 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { AppSettings } from '../../data/AppSettings';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { type RefObject, useEffect, useRef } from 'react';
+import { useSetting } from '../../data/useSetting';
 import { SwitchScanner } from './SwitchScanner';
-import { switchScanningKey } from './switchScanningTexts';
 import './switchScanning.css';
-
-const appSettings = new AppSettings();
 
 /**
  * Switch scanning for a game, when the adult has turned it on: the game's targets light up in turn, and
@@ -18,18 +14,10 @@ export function useSwitchScanning(
   /** False while the game's view is not drawn yet (its language still being read). */
   ready = true,
 ): { overlay: React.ReactNode } {
-  const [enabled, setEnabled] = useState(false);
+  const enabled = useSetting('switchScanning')[0] ?? false;
   const latest = useRef({ selector, onSelect });
   latest.current = { selector, onSelect };
   const scanner = useRef<SwitchScanner>(undefined);
-
-  useAfterFirstFrame(() => {
-    let shown = true;
-    void appSettings.getBoolSharedPref(switchScanningKey).then((on) => shown && setEnabled(on ?? false));
-    return () => {
-      shown = false;
-    };
-  });
 
   useEffect(() => {
     const element = root.current;

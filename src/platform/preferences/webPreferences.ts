@@ -1,7 +1,8 @@
 import type { Preferences } from './Preferences';
 
 // The same keys Capacitor Preferences keeps on the web, so stored settings carry over either way.
-const prefix = 'CapacitorStorage.';
+export const webStorePrefix = 'CapacitorStorage.';
+const prefix = webStorePrefix;
 
 /**
  * localStorage read in place: the plugin's web code is a separate chunk, and fetching it cost start-up a

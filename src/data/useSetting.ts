@@ -1,0 +1,32 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { type SettingName, type SettingValue, settingsSchema } from './settingsSchema';
+import {
+  cachedRaw,
+  onStoredValueChanged,
+  parseSetting,
+  readStoredSetting,
+  writeSetting,
+} from './settingsStore';
+
+/**
+ * One setting of the schema, as the screens use it: undefined until it has been read (a value not yet
+ * in the cache is read after the screen's first frame), then the stored value or the schema's fallback,
+ * kept current as anyone writes it. The setter writes at once and resolves false when the store refused.
+ */
+export function useSetting<N extends Exclude<SettingName, 'language'>>(
+  name: N,
+): [SettingValue<N> | undefined, (value: SettingValue<N>) => Promise<boolean>] {
+  const entry = settingsSchema[name];
+  const subscribe = useCallback(
+    (changed: () => void) => onStoredValueChanged((key) => key === entry.key && changed()),
+    [entry.key],
+  );
+  const raw = useSyncExternalStore(subscribe, () => cachedRaw(entry.key));
+  useAfterFirstFrame(() => {
+    if (cachedRaw(entry.key) === undefined) void readStoredSetting(name);
+  });
+  const set = useCallback((value: SettingValue<N>) => writeSetting(name, value), [name]);
+  const value = raw === undefined ? undefined : (parseSetting(entry, raw) ?? entry.fallback);
+  return [value as SettingValue<N> | undefined, set];
+}
