@@ -100,27 +100,60 @@ describe('narrow screens and large text', () => {
   });
 });
 
-describe('shadow matching game', () => {
-  it.each([2, 4, 6, 8])('no shadow of %i lies under the back button', async (count) => {
+/** Targets closer than 8 px to the back button (boxes of the targets themselves, not their pictures). */
+const nearBack = (page: Page, back: string, targets: string) =>
+  page.evaluate(
+    ([back, targets]) => {
+      const b = document.querySelector(back)?.getBoundingClientRect();
+      if (!b) return ['no back button'];
+      const gap = (r: DOMRect) =>
+        Math.max(r.left - b.right, b.left - r.right, r.top - b.bottom, b.top - r.bottom);
+      return [...document.querySelectorAll(targets)]
+        .map((e) => ({ e, r: e.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && gap(r) < 8)
+        .map(
+          ({ e, r }) =>
+            `${e.getAttribute('data-piece') ?? e.getAttribute('data-place') ?? e.className} ${Math.round(gap(r))} px`,
+        );
+    },
+    [back, targets],
+  );
+
+describe('the back button of a game', () => {
+  it.each(['puzzle', 'divided_puzzle', 'shadowgame'])(
+    '%s: 8 px clear of every piece and place at 2 to 8 pictures',
+    async (game) => {
+      const { page, context } = await phone(browser);
+      await seedStore(context);
+      await page.goto(baseUrl);
+      await page.locator('.games-button').tap();
+      for (const count of [2, 4, 6, 8]) {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.locator(`.game-card--small[data-game="${game}"][data-count="${count}"]`).tap();
+        await page.locator(`[data-screen="${game}"][data-round]`).waitFor();
+        await page.setViewportSize({ width: 844, height: 390 });
+        await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+        expect(await nearBack(page, '.drag-game__back', '[data-piece], [data-place]'), `${count}`).toEqual(
+          [],
+        );
+        await page.goBack();
+        await page.locator('[data-screen="GamesScreen"]').waitFor();
+      }
+      await context.close();
+    },
+  );
+
+  it.each(['choose', 'shadow'])('%s: 8 px clear of every picture', async (game) => {
     const { page, context } = await phone(browser);
     await seedStore(context);
     await page.goto(baseUrl);
-    await page.locator('.games-button').tap();
-    await page.locator(`.game-card--small[data-game="shadowgame"][data-count="${count}"]`).tap();
-    await page.locator('[data-screen="shadowgame"][data-round]').waitFor();
+    await page.locator('.category-card[data-category="animals"]').tap();
+    await page.locator(`button[data-game="${game}"]`).tap();
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.locator('.orientation-hint').waitFor({ state: 'detached' });
-    const under = await page.evaluate(() => {
-      const back = document.querySelector('.drag-game__back')?.getBoundingClientRect();
-      if (!back) return ['no back button'];
-      return [...document.querySelectorAll('[data-place] .drag-art')]
-        .map((e) => e.getBoundingClientRect())
-        .filter(
-          (r) => r.left < back.right && r.top < back.bottom && r.right > back.left && r.bottom > back.top,
-        )
-        .map((r) => `${Math.round(r.x)},${Math.round(r.y)}`);
-    });
-    expect(under).toEqual([]);
+    await page.locator('.choose-game[data-round="1"]').waitFor();
+    expect(
+      await nearBack(page, '.choose-game__back', '.choose-game__row button, .choose-game__row > *'),
+    ).toEqual([]);
     await context.close();
   });
 });
