@@ -17,7 +17,7 @@ describe('first run', () => {
     expect(await dialog.locator('.language-dialog__message').textContent()).toBe(
       'تم تعيين اللهجة المصرية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
     );
-    expect((await cardNames(page)).slice(0, 2)).toEqual(['الخضروات', 'الفواكة']);
+    expect((await cardNames(page)).slice(0, 2)).toEqual(['الخضروات', 'الفواكه']);
     // In Arabic the first card of a row stands on the right.
     const [vegs, fruits] = await Promise.all(
       ['vegs', 'fruits'].map((c) => page.locator(`[data-category="${c}"]`).boundingBox()),
@@ -109,7 +109,7 @@ describe('home', () => {
 describe('returning start', () => {
   it.each([
     ['en', 'ltr', ['Vegetables', 'Fruits'], 'Lexibo'],
-    ['ar_EG', 'rtl', ['الخضروات', 'الفواكة'], 'Lexibo'],
+    ['ar_EG', 'rtl', ['الخضروات', 'الفواكه'], 'Lexibo'],
   ])('shows the %s copy of the home screen before the app has run', async (code, direction, names, title) => {
     const { page, context } = await phone(browser);
     await seedStore(context, { AppLanguage: code });

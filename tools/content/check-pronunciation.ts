@@ -1,7 +1,8 @@
 /**
  * Checks the Arabic recording texts of pronunciations.ts:
  * - every recorded key has an entry for each Arabic locale;
- * - vocalised text spells the word's name as wordNames.ts writes it, so a recording cannot drift from its card;
+ * - vocalised text spells the word's name as wordNames.ts writes it, and a phoneme string says its consonants,
+ *   so a recording cannot drift from its card;
  * - espeak-ng reads every entry as the expected IPA (a dropped vowel is otherwise silent).
  * Exits non-zero on any mismatch; skips the espeak-ng comparison when espeak-ng is not installed.
  *
@@ -77,6 +78,100 @@ export function baseLetters(text: string): string {
 
 const isPhonemes = (spoken: string): boolean => spoken.startsWith('[[');
 
+/**
+ * What each letter of a name may sound as in an espeak-ng phoneme string, consonants only (vowels and length are
+ * the recording's business): the dialects' ج (g), ق (g or a glottal stop), ث (t, s), ذ (d, z), ظ (z, d), ت made
+ * emphatic beside an emphatic, ن as m before b, and the loanwords' ف (v) among them; espeak-ng writes ð as D or Z.
+ * '' is a letter that may be silent: a hamza, the ل of an article before a sun letter, a final ه, a ة, and و or ي,
+ * which are vowels as often as consonants.
+ */
+const letterSounds: Readonly<Record<string, readonly string[]>> = {
+  ء: ['?', ''],
+  أ: ['?', ''],
+  إ: ['?', ''],
+  آ: ['?', ''],
+  ؤ: ['?', ''],
+  ئ: ['?', ''],
+  ا: [''],
+  ى: [''],
+  ب: ['b', 'p'],
+  ت: ['t', 't['],
+  ث: ['T', 't', 's'],
+  ج: ['dZ', 'g'],
+  ح: ['H'],
+  خ: ['X'],
+  د: ['d'],
+  ذ: ['D', 'Z', 'd', 'z'],
+  ر: ['R', 'r'],
+  ز: ['z'],
+  س: ['s'],
+  ش: ['S'],
+  ص: ['s[', 's'],
+  ض: ['dH', 'd[', 'd'],
+  ط: ['t[', 't'],
+  ظ: ['dH', 'z', 'D', 'Z', 'd'],
+  ع: ['A'],
+  غ: ['Q'],
+  ف: ['f', 'v'],
+  ق: ['q', '?', 'g'],
+  ك: ['k', 'g'],
+  ل: ['l'],
+  م: ['m'],
+  ن: ['n', 'm'],
+  ه: ['h'],
+  ة: ['t', ''],
+  و: ['w', ''],
+  ي: ['j', ''],
+};
+
+const phonemeTokens = /dH|dZ|t\[|s\[|d\[|[?bpTtZgHXdDRrzsSAQfvqklmnhwj]/g;
+const sunLetters = 'تثدذرزسشصضطظلن';
+
+/** The consonants of an espeak-ng phoneme string, a doubled one once. */
+export function phonemeConsonants(phonemes: string): string[] {
+  const out: string[] = [];
+  for (const token of phonemes.replace(/^\[\[|\]\]$/g, '').match(phonemeTokens) ?? []) {
+    if (out[out.length - 1] !== token) out.push(token);
+  }
+  return out;
+}
+
+/** What each letter of a name may sound as, a doubled letter once, with the article's silent ل. */
+function letterChoices(name: string): (readonly string[])[] {
+  const choices: (readonly string[])[] = [];
+  for (const word of name.replace(/[\u064B-\u0652\u0670\u0640]/g, '').split(/\s+/)) {
+    const letters = [...word].filter((ch, i, all) => ch !== all[i - 1]);
+    letters.forEach((ch, i) => {
+      const sounds = letterSounds[ch] ?? [ch];
+      const articleL = ch === 'ل' && i === 1 && letters[0] === 'ا' && sunLetters.includes(letters[2] ?? '');
+      const last = i === letters.length - 1;
+      choices.push(articleL || (last && ch === 'ه') ? [...sounds, ''] : sounds);
+    });
+  }
+  return choices;
+}
+
+/** Whether a phoneme string says the consonants of the name, letter by letter. */
+export function phonemesSayName(phonemes: string, name: string): boolean {
+  const heard = phonemeConsonants(phonemes);
+  const choices = letterChoices(name);
+  // The positions in `heard` reachable after each letter; a letter that repeats the consonant before it (across
+  // a word boundary, or a ة after a t) may share it.
+  let reachable = new Set([0]);
+  for (const sounds of choices) {
+    const next = new Set<number>();
+    for (const at of reachable) {
+      for (const sound of sounds) {
+        if (sound === '') next.add(at);
+        else if (heard[at] === sound) next.add(at + 1);
+        else if (heard[at - 1] === sound) next.add(at);
+      }
+    }
+    reachable = next;
+  }
+  return reachable.has(heard.length);
+}
+
 export const recordedKeys: readonly string[] = [...allWordKeys, ...phraseKeys];
 
 function checkTable(): string[] {
@@ -90,9 +185,12 @@ function checkTable(): string[] {
     const names = wordNames[key];
     for (const locale of arabicLocales) {
       const { spoken } = entry[locale];
-      if (!names || isPhonemes(spoken)) continue;
+      if (!names) continue;
       const name = names[localeColumn[locale]];
-      if (baseLetters(spoken) !== baseLetters(name))
+      if (isPhonemes(spoken)) {
+        if (!phonemesSayName(spoken, name))
+          problems.push(`${key} ${locale}: '${spoken}' does not say '${name}'`);
+      } else if (baseLetters(spoken) !== baseLetters(name))
         problems.push(`${key} ${locale}: '${spoken}' does not spell '${name}'`);
     }
   }

@@ -41,8 +41,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   potato: {
     ar: { spoken: 'بَطَاطَا', ipa: 'batˤaːtˤaː' },
-    ar_SA: { spoken: 'بَطَاطَا', ipa: 'batˤaːtˤaː' },
-    ar_EG: { spoken: 'بَطَاطَا', ipa: 'batˤaːtˤaː' },
+    ar_SA: { spoken: 'بَطَاطِسْ', ipa: 'batˤaːtˤis' },
+    ar_EG: { spoken: '[[bat[a:t[es]]', ipa: 'batˤaːtˤes' },
   },
   pepper: {
     ar: { spoken: 'فِلْفِلْ', ipa: 'filfil' },
@@ -52,12 +52,12 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   sweetpotato: {
     ar: { spoken: 'بَطَاطَا حُلْوَ', ipa: 'batˤaːtˤaːħulwa' },
     ar_SA: { spoken: 'بَطَاطَا حُلْوَ', ipa: 'batˤaːtˤaːħulwa' },
-    ar_EG: { spoken: 'بَطَاطَا حُلْوَ', ipa: 'batˤaːtˤaːħulwa' },
+    ar_EG: { spoken: '[[bat[a:t[a]]', ipa: 'batˤaːtˤa' },
   },
   chile: {
     ar: { spoken: 'فِلْفِلْ حَارّ', ipa: 'filfilħaːrr' },
     ar_SA: { spoken: 'فِلْفِلْ حَارّ', ipa: 'filfilħaːrr' },
-    ar_EG: { spoken: 'فِلْفِلْ حَارّ', ipa: 'filfilħaːrr' },
+    ar_EG: { spoken: '[[felfel Ha:mi]]', ipa: 'felfelħaːmi' },
   },
   onion: {
     ar: { spoken: 'بَصَلْ', ipa: 'basˤal' },
@@ -96,23 +96,23 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   taro: {
     ar: { spoken: 'قُلْقَاسْ', ipa: 'qulqaːs' },
-    ar_SA: { spoken: 'قُلْقَاسْ', ipa: 'qulqaːs' },
+    ar_SA: { spoken: '[[gulga:s]]', ipa: 'gulgaːs' },
     ar_EG: { spoken: '[[?ul?a:s]]', ipa: 'ʔulʔaːs' },
   },
   peas: {
     ar: { spoken: 'بَازِلَّاءْ', ipa: 'baːzillaːʔ' },
     ar_SA: { spoken: 'بَازِلَّاءْ', ipa: 'baːzillaːʔ' },
-    ar_EG: { spoken: 'بَازِلَّاءْ', ipa: 'baːzillaːʔ' },
+    ar_EG: { spoken: '[[besella]]', ipa: 'besella' },
   },
   eggplant: {
     ar: { spoken: 'بَاذِنْجَانْ', ipa: 'baːðindʒaːn' },
     ar_SA: { spoken: 'بَاذِنْجَانْ', ipa: 'baːðindʒaːn' },
-    ar_EG: { spoken: '[[ba:zinga:n]]', ipa: 'baːzingaːn' },
+    ar_EG: { spoken: '[[betinga:n]]', ipa: 'betingaːn' },
   },
   cabbage: {
     ar: { spoken: 'مَلْفُوفْ', ipa: 'malfuːf' },
     ar_SA: { spoken: 'مَلْفُوفْ', ipa: 'malfuːf' },
-    ar_EG: { spoken: 'مَلْفُوفْ', ipa: 'malfuːf' },
+    ar_EG: { spoken: '[[koRomb]]', ipa: 'koromb' },
   },
   rettich: {
     ar: { spoken: 'فِجْلْ', ipa: 'fidʒl' },
@@ -126,17 +126,17 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   cauliflower: {
     ar: { spoken: 'قَرْنَبِيطْ', ipa: 'qarnabiːtˤ' },
-    ar_SA: { spoken: 'قَرْنَبِيطْ', ipa: 'qarnabiːtˤ' },
+    ar_SA: { spoken: '[[gaRnabi:t[]]', ipa: 'garnabiːtˤ' },
     ar_EG: { spoken: '[[?aRnabi:t[]]', ipa: 'ʔarnabiːtˤ' },
   },
   mushroom: {
     ar: { spoken: 'فُطْرْ', ipa: 'futˤr' },
-    ar_SA: { spoken: 'فُطْرْ', ipa: 'futˤr' },
+    ar_SA: { spoken: 'مَشْرُومْ', ipa: 'maʃruːm' },
     ar_EG: { spoken: 'مَشْرُومْ', ipa: 'maʃruːm' },
   },
   broccoli: {
     ar: { spoken: 'قَرْنَبِيطْ أَخْضَرْ', ipa: 'qarnabiːtˤʔaχdˤar' },
-    ar_SA: { spoken: 'قَرْنَبِيطْ أَخْضَرْ', ipa: 'qarnabiːtˤʔaχdˤar' },
+    ar_SA: { spoken: '[[bRo:kli]]', ipa: 'broːkli' },
     ar_EG: { spoken: '[[bRo:kli]]', ipa: 'broːkli' },
   },
   arugula: {
@@ -145,18 +145,18 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[gaRgi:R]]', ipa: 'gargiːr' },
   },
   apple: {
-    ar: { spoken: 'تُفَّاحْ', ipa: 'tuffaːħ' },
-    ar_SA: { spoken: 'تُفَّاحْ', ipa: 'tuffaːħ' },
+    ar: { spoken: 'تُفَّاحَ', ipa: 'tuffaːħa' },
+    ar_SA: { spoken: 'تُفَّاحَ', ipa: 'tuffaːħa' },
     ar_EG: { spoken: '[[toffa:Ha]]', ipa: 'toffaːħa' },
   },
   banana: {
-    ar: { spoken: 'مَوْزْ', ipa: 'mawz' },
-    ar_SA: { spoken: 'مَوْزْ', ipa: 'mawz' },
+    ar: { spoken: 'مُوزَ', ipa: 'muːza' },
+    ar_SA: { spoken: 'مُوزَ', ipa: 'muːza' },
     ar_EG: { spoken: '[[mo:za]]', ipa: 'moːza' },
   },
   orange: {
-    ar: { spoken: 'بُرْتُقَالْ', ipa: 'burtuqaːl' },
-    ar_SA: { spoken: 'بُرْتُقَالْ', ipa: 'burtuqaːl' },
+    ar: { spoken: 'بُرْتُقَالَ', ipa: 'burtuqaːla' },
+    ar_SA: { spoken: '[[buRtuga:la]]', ipa: 'burtugaːla' },
     ar_EG: { spoken: '[[boRto?a:la]]', ipa: 'bortoʔaːla' },
   },
   grapes: {
@@ -197,11 +197,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   mango: {
     ar: { spoken: 'مَانْجُو', ipa: 'maːndʒuː' },
     ar_SA: { spoken: 'مَانْجُو', ipa: 'maːndʒuː' },
-    ar_EG: { spoken: '[[ma:ngo]]', ipa: 'maːngo' },
+    ar_EG: { spoken: '[[manga]]', ipa: 'manga' },
   },
   mandarin: {
     ar: { spoken: 'يُوسُفِي', ipa: 'juːsufiː' },
-    ar_SA: { spoken: 'يُوسُفْ أَفَنْدِي', ipa: 'juːsufʔafandiː' },
+    ar_SA: { spoken: 'يُوسُفِي', ipa: 'juːsufiː' },
     ar_EG: { spoken: '[[jostafandi]]', ipa: 'jostafandi' },
   },
   pear: {
@@ -236,11 +236,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   plum: {
     ar: { spoken: 'بَرْقُوقْ', ipa: 'barquːq' },
-    ar_SA: { spoken: 'بُخَارَى', ipa: 'buχaːraː' },
+    ar_SA: { spoken: '[[buRgu:g]]', ipa: 'burguːg' },
     ar_EG: { spoken: '[[baR?u:?]]', ipa: 'barʔuːʔ' },
   },
   dates: {
-    ar: { spoken: 'بَلَحْ', ipa: 'balaħ' },
+    ar: { spoken: 'تَمْرْ', ipa: 'tamr' },
     ar_SA: { spoken: 'تَمْرْ', ipa: 'tamr' },
     ar_EG: { spoken: 'بَلَحْ', ipa: 'balaħ' },
   },
@@ -251,7 +251,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   avocado: {
     ar: { spoken: 'أَفُوكَادُو', ipa: 'ʔafuːkaːduː' },
-    ar_SA: { spoken: '[[?afoga:do]]', ipa: 'ʔafogaːdo' },
+    ar_SA: { spoken: '[[?afoka:do]]', ipa: 'ʔafokaːdo' },
     ar_EG: { spoken: '[[?afoka:do]]', ipa: 'ʔafokaːdo' },
   },
   bread: {
@@ -261,7 +261,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   chips: {
     ar: { spoken: 'بَطَاطَا مُقَرْمَشَ', ipa: 'batˤaːtˤaːmuqarmaʃa' },
-    ar_SA: { spoken: '[[Sibsi]]', ipa: 'ʃibsi' },
+    ar_SA: { spoken: '[[Si:bs]]', ipa: 'ʃiːbs' },
     ar_EG: { spoken: '[[Sibsi]]', ipa: 'ʃibsi' },
   },
   tea: {
@@ -276,13 +276,13 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   fries: {
     ar: { spoken: 'بَطَاطَا مَقْلِـيْـيَ', ipa: 'batˤaːtˤaːmaqlijja' },
-    ar_SA: { spoken: 'بَطَاطِسْ', ipa: 'batˤaːtˤis' },
-    ar_EG: { spoken: '[[bat[a:t[es]]', ipa: 'batˤaːtˤes' },
+    ar_SA: { spoken: '[[bat[a:t[is maglijja]]', ipa: 'batˤaːtˤismaglijja' },
+    ar_EG: { spoken: '[[bat[a:t[es meHammaRa]]', ipa: 'batˤaːtˤesmeħammara' },
   },
   water: {
-    ar: { spoken: 'مِـيَاهْ', ipa: 'mijaːh' },
-    ar_SA: { spoken: 'مِـيَاهْ', ipa: 'mijaːh' },
-    ar_EG: { spoken: 'مِـيَاهْ', ipa: 'mijaːh' },
+    ar: { spoken: 'مَاءْ', ipa: 'maːʔ' },
+    ar_SA: { spoken: '[[mo:ja]]', ipa: 'moːja' },
+    ar_EG: { spoken: '[[majja]]', ipa: 'majja' },
   },
   whiteschess: {
     ar: { spoken: 'جُبْنَ', ipa: 'dʒubna' },
@@ -295,7 +295,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[basko:t]]', ipa: 'baskoːt' },
   },
   milk: {
-    ar: { spoken: 'لَبَنْ', ipa: 'laban' },
+    ar: { spoken: 'حَلِيبْ', ipa: 'ħaliːb' },
     ar_SA: { spoken: 'حَلِيبْ', ipa: 'ħaliːb' },
     ar_EG: { spoken: 'لَبَنْ', ipa: 'laban' },
   },
@@ -305,9 +305,9 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[gibna s[afRa]]', ipa: 'gibnasˤafra' },
   },
   friedchicken: {
-    ar: { spoken: 'دَجَاجَ', ipa: 'dadʒaːdʒa' },
-    ar_SA: { spoken: 'دَجَاجَ', ipa: 'dadʒaːdʒa' },
-    ar_EG: { spoken: '[[faRXa]]', ipa: 'farχa' },
+    ar: { spoken: 'دَجَاجْ مَقْلِي', ipa: 'dadʒaːdʒmaqliː' },
+    ar_SA: { spoken: '[[bRo:st]]', ipa: 'broːst' },
+    ar_EG: { spoken: '[[fiRa:X]]', ipa: 'firaːχ' },
   },
   icecream: {
     ar: { spoken: '[[?a:js kRi:m]]', ipa: 'ʔaːjskriːm' },
@@ -376,7 +376,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   chupachups: {
     ar: { spoken: 'مَصَّاصْ', ipa: 'masˤsˤaːsˤ' },
-    ar_SA: { spoken: 'مَصَّاصْ', ipa: 'masˤsˤaːsˤ' },
+    ar_SA: { spoken: 'مَصَّاصَ', ipa: 'masˤsˤaːsˤa' },
     ar_EG: { spoken: '[[mas[s[a:s[a]]', ipa: 'masˤsˤaːsˤa' },
   },
   honey: {
@@ -391,13 +391,13 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   bonbon: {
     ar: { spoken: 'حَلْوَى', ipa: 'ħalwaː' },
-    ar_SA: { spoken: 'حَلَى', ipa: 'ħalaː' },
+    ar_SA: { spoken: '[[Hala:w]]', ipa: 'ħalaːw' },
     ar_EG: { spoken: '[[bonboni]]', ipa: 'bonboni' },
   },
   salt: {
     ar: { spoken: 'مِلْحْ', ipa: 'milħ' },
     ar_SA: { spoken: 'مِلْحْ', ipa: 'milħ' },
-    ar_EG: { spoken: 'مِلْحْ', ipa: 'milħ' },
+    ar_EG: { spoken: '[[malH]]', ipa: 'malħ' },
   },
   sugar: {
     ar: { spoken: 'سُكَّرْ', ipa: 'sukkar' },
@@ -405,13 +405,13 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'سُكَّرْ', ipa: 'sukkar' },
   },
   tshirt: {
-    ar: { spoken: 'قَمِيصْ', ipa: 'qamiːsˤ' },
+    ar: { spoken: 'تِي شِيرْتْ', ipa: 'tiːʃiːrt' },
     ar_SA: { spoken: '[[ti:SeRt]]', ipa: 'tiːʃert' },
     ar_EG: { spoken: '[[ti:SeRt]]', ipa: 'tiːʃert' },
   },
   jeans: {
     ar: { spoken: 'بِنْطَالْ', ipa: 'bintˤaːl' },
-    ar_SA: { spoken: 'بَنْطَالُونْ', ipa: 'bantˤaːluːn' },
+    ar_SA: { spoken: 'بَنْطَلُونْ', ipa: 'bantˤaluːn' },
     ar_EG: { spoken: '[[bant[alo:n]]', ipa: 'bantˤaloːn' },
   },
   shoes: {
@@ -431,21 +431,21 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   backpack: {
     ar: { spoken: 'حَقِيبَ', ipa: 'ħaqiːba' },
-    ar_SA: { spoken: 'شَنْطَ', ipa: 'ʃantˤa' },
-    ar_EG: { spoken: '[[Sant[a]]', ipa: 'ʃantˤa' },
+    ar_SA: { spoken: '[[Sant[at dHahR]]', ipa: 'ʃantˤatdˤahr' },
+    ar_EG: { spoken: '[[Sant[et dHahR]]', ipa: 'ʃantˤetdˤahr' },
   },
   cap: {
-    ar: { spoken: 'قُبَّعَ', ipa: 'qubbaʕa' },
-    ar_SA: { spoken: 'طَاقِـيْـيَ', ipa: 'tˤaːqijja' },
-    ar_EG: { spoken: '[[t[a?ejja]]', ipa: 'tˤaʔejja' },
+    ar: { spoken: 'طَاقِـيْـيَ', ipa: 'tˤaːqijja' },
+    ar_SA: { spoken: '[[ka:b]]', ipa: 'kaːb' },
+    ar_EG: { spoken: '[[ka:b]]', ipa: 'kaːb' },
   },
   shirt: {
     ar: { spoken: 'قَمِيصْ', ipa: 'qamiːsˤ' },
-    ar_SA: { spoken: 'قَمِيصْ', ipa: 'qamiːsˤ' },
+    ar_SA: { spoken: '[[gami:s[]]', ipa: 'gamiːsˤ' },
     ar_EG: { spoken: '[[?ami:s[]]', ipa: 'ʔamiːsˤ' },
   },
   flipflops: {
-    ar: { spoken: 'رَدْفْ', ipa: 'radf' },
+    ar: { spoken: 'شِبْشِبْ', ipa: 'ʃibʃib' },
     ar_SA: { spoken: 'شِبْشِبْ', ipa: 'ʃibʃib' },
     ar_EG: { spoken: '[[SibSib]]', ipa: 'ʃibʃib' },
   },
@@ -472,7 +472,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   scarf: {
     ar: { spoken: 'وِشَاحْ', ipa: 'wiʃaːħ' },
     ar_SA: { spoken: 'شَالْ', ipa: 'ʃaːl' },
-    ar_EG: { spoken: 'شَالْ', ipa: 'ʃaːl' },
+    ar_EG: { spoken: '[[kofejja]]', ipa: 'kofejja' },
   },
   towel: {
     ar: { spoken: 'مِنْشَفَ', ipa: 'minʃafa' },
@@ -491,7 +491,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   tie: {
     ar: { spoken: 'رَبْطَ عُنُقْ', ipa: 'rabtˤaʕunuq' },
-    ar_SA: { spoken: '[[gaRafta]]', ipa: 'garafta' },
+    ar_SA: { spoken: '[[kaRafta]]', ipa: 'karafta' },
     ar_EG: { spoken: '[[kaRavatta]]', ipa: 'karavatta' },
   },
   belt: {
@@ -501,32 +501,32 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   leatherjacket: {
     ar: { spoken: 'مِعْطَفْ جِلْدِي', ipa: 'miʕtˤafdʒildiː' },
-    ar_SA: { spoken: 'جَاكِيتْ', ipa: 'dʒaːkiːt' },
+    ar_SA: { spoken: 'جَاكِيتْ جِلْدْ', ipa: 'dʒaːkiːtdʒild' },
     ar_EG: { spoken: '[[dZa:kitt gild]]', ipa: 'dʒaːkittgild' },
   },
   sandals: {
-    ar: { spoken: 'حِذَاءْ مَفْتُوحْ', ipa: 'ħiðaːʔmaftuːħ' },
+    ar: { spoken: 'صَنْدَلْ', ipa: 'sˤandal' },
     ar_SA: { spoken: 'صَنْدَلْ', ipa: 'sˤandal' },
     ar_EG: { spoken: 'صَنْدَلْ', ipa: 'sˤandal' },
   },
   blanket: {
-    ar: { spoken: 'غِطَاءْ', ipa: 'ɣitˤaːʔ' },
+    ar: { spoken: 'بَطَّانِـيْـيَ', ipa: 'batˤtˤaːnijja' },
     ar_SA: { spoken: 'بَطَّانِـيْـيَ', ipa: 'batˤtˤaːnijja' },
     ar_EG: { spoken: '[[bat[t[anejja]]', ipa: 'batˤtˤanejja' },
   },
   gloves: {
     ar: { spoken: 'قُفَّازَاتْ', ipa: 'quffaːzaːt' },
-    ar_SA: { spoken: '[[gwa:nti]]', ipa: 'gwaːnti' },
+    ar_SA: { spoken: '[[guffa:za:t]]', ipa: 'guffaːzaːt' },
     ar_EG: { spoken: '[[gwa:nti]]', ipa: 'gwaːnti' },
   },
   hat: {
     ar: { spoken: 'قُبَّعَ', ipa: 'qubbaʕa' },
-    ar_SA: { spoken: 'طَاقِـيْـيَ', ipa: 'tˤaːqijja' },
-    ar_EG: { spoken: '[[?obbaAa]]', ipa: 'ʔobbaʕa' },
+    ar_SA: { spoken: '[[gubbaAa]]', ipa: 'gubbaʕa' },
+    ar_EG: { spoken: '[[boRne:t[a]]', ipa: 'borneːtˤa' },
   },
   luggage: {
     ar: { spoken: 'حَقِيبَ سَفَرْ', ipa: 'ħaqiːbasafar' },
-    ar_SA: { spoken: 'شَنْطَ', ipa: 'ʃantˤa' },
+    ar_SA: { spoken: '[[Sant[at safaR]]', ipa: 'ʃantˤatsafar' },
     ar_EG: { spoken: '[[Sant[et safaR]]', ipa: 'ʃantˤetsafar' },
   },
   button: {
@@ -536,8 +536,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   clothespin: {
     ar: { spoken: 'مِلْقَطْ غَسِيلْ', ipa: 'milqatˤɣasiːl' },
-    ar_SA: { spoken: 'مِلْقَطْ غَسِيلْ', ipa: 'milqatˤɣasiːl' },
-    ar_EG: { spoken: '[[mal?at[ Qasi:l]]', ipa: 'malʔatˤɣasiːl' },
+    ar_SA: { spoken: '[[milgat[ Qasi:l]]', ipa: 'milgatˤɣasiːl' },
+    ar_EG: { spoken: '[[maSbak Qasi:l]]', ipa: 'maʃbakɣasiːl' },
   },
   shoelaces: {
     ar: { spoken: 'رِبَاطْ حِذَاءْ', ipa: 'ribaːtˤħiðaːʔ' },
@@ -550,12 +550,12 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[sosta]]', ipa: 'sosta' },
   },
   wallet: {
-    ar: { spoken: 'مَحْفَظَ', ipa: 'maħfaðˤa' },
+    ar: { spoken: 'مِحْفَظَ', ipa: 'miħfaðˤa' },
     ar_SA: { spoken: 'مَحْفَظَ', ipa: 'maħfaðˤa' },
     ar_EG: { spoken: '[[maHfaza]]', ipa: 'maħfaza' },
   },
   cat: {
-    ar: { spoken: 'هِرَّ', ipa: 'hirra' },
+    ar: { spoken: 'قِطَّ', ipa: 'qitˤtˤa' },
     ar_SA: { spoken: 'بِسَّ', ipa: 'bissa' },
     ar_EG: { spoken: '[[?ot[t[a]]', ipa: 'ʔotˤtˤa' },
   },
@@ -566,7 +566,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   cow: {
     ar: { spoken: 'بَقَرَ', ipa: 'baqara' },
-    ar_SA: { spoken: 'بَقَرَ', ipa: 'baqara' },
+    ar_SA: { spoken: '[[bagaRa]]', ipa: 'bagara' },
     ar_EG: { spoken: '[[ba?aRa]]', ipa: 'baʔara' },
   },
   rabbit: {
@@ -605,8 +605,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'غُورِيلَا', ipa: 'ɣuːriːlaː' },
   },
   goat: {
-    ar: { spoken: 'مَاعِزْ', ipa: 'maːʕiz' },
-    ar_SA: { spoken: 'مَاعِزْ', ipa: 'maːʕiz' },
+    ar: { spoken: 'عَنْزَ', ipa: 'ʕanza' },
+    ar_SA: { spoken: 'عَنْزْ', ipa: 'ʕanz' },
     ar_EG: { spoken: '[[meAza]]', ipa: 'meʕza' },
   },
   donkey: {
@@ -631,7 +631,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   monkey: {
     ar: { spoken: 'قِرْدْ', ipa: 'qird' },
-    ar_SA: { spoken: 'قِرْدْ', ipa: 'qird' },
+    ar_SA: { spoken: '[[giRd]]', ipa: 'gird' },
     ar_EG: { spoken: '[[?eRd]]', ipa: 'ʔerd' },
   },
   crocodile: {
@@ -670,8 +670,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'بَانْدَا', ipa: 'baːndaː' },
   },
   pinguin: {
-    ar: { spoken: 'بَطْرِيقْ', ipa: 'batˤriːq' },
-    ar_SA: { spoken: 'بَطْرِيقْ', ipa: 'batˤriːq' },
+    ar: { spoken: 'بِطْرِيقْ', ipa: 'bitˤriːq' },
+    ar_SA: { spoken: '[[bit[Ri:g]]', ipa: 'bitˤriːg' },
     ar_EG: { spoken: '[[bat[Ri:?]]', ipa: 'batˤriːʔ' },
   },
   cheetah: {
@@ -701,7 +701,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   rhino: {
     ar: { spoken: '[[waHi:dulqaRn]]', ipa: 'waħiːdulqarn' },
-    ar_SA: { spoken: '[[waHi:dulqaRn]]', ipa: 'waħiːdulqarn' },
+    ar_SA: { spoken: '[[waHi:dilgaRn]]', ipa: 'waħiːdilgarn' },
     ar_EG: { spoken: '[[waHi:del?aRn]]', ipa: 'waħiːdelʔarn' },
   },
   snail: {
@@ -736,7 +736,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   hedgehog: {
     ar: { spoken: 'قُنْفُذْ', ipa: 'qunfuð' },
-    ar_SA: { spoken: 'قُنْفُذْ', ipa: 'qunfuð' },
+    ar_SA: { spoken: '[[gunfuD]]', ipa: 'gunfuð' },
     ar_EG: { spoken: '[[?unfud]]', ipa: 'ʔunfud' },
   },
   chicken: {
@@ -767,17 +767,17 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   parrot: {
     ar: { spoken: 'بَبَّغَاءْ', ipa: 'babbaɣaːʔ' },
     ar_SA: { spoken: 'بَبَّغَاءْ', ipa: 'babbaɣaːʔ' },
-    ar_EG: { spoken: '[[baQba:n]]', ipa: 'baɣbaːn' },
+    ar_EG: { spoken: '[[baQabQa:n]]', ipa: 'baɣabɣaːn' },
   },
   goose: {
-    ar: { spoken: 'أَـوَزّ', ipa: 'ʔawazz' },
+    ar: { spoken: 'إِوَزَّ', ipa: 'ʔiwazza' },
     ar_SA: { spoken: 'وَزَّ', ipa: 'wazza' },
     ar_EG: { spoken: '[[wezza]]', ipa: 'wezza' },
   },
   bat: {
     ar: { spoken: 'خُفَّاشْ', ipa: 'χuffaːʃ' },
     ar_SA: { spoken: 'خُفَّاشْ', ipa: 'χuffaːʃ' },
-    ar_EG: { spoken: '[[Xoffa:S]]', ipa: 'χoffaːʃ' },
+    ar_EG: { spoken: '[[wat[wa:t[]]', ipa: 'watˤwaːtˤ' },
   },
   crow: {
     ar: { spoken: 'غُرَابْ', ipa: 'ɣuraːb' },
@@ -797,11 +797,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   egret: {
     ar: { spoken: 'بَلَشُونْ', ipa: 'balaʃuːn' },
     ar_SA: { spoken: 'بَلَشُونْ', ipa: 'balaʃuːn' },
-    ar_EG: { spoken: 'بَلَشُونْ', ipa: 'balaʃuːn' },
+    ar_EG: { spoken: '[[?abu ?eRda:n]]', ipa: 'ʔabuʔerdaːn' },
   },
   falcon: {
     ar: { spoken: 'صَقْرْ', ipa: 'sˤaqr' },
-    ar_SA: { spoken: 'صَقْرْ', ipa: 'sˤaqr' },
+    ar_SA: { spoken: '[[s[agR]]', ipa: 'sˤagr' },
     ar_EG: { spoken: '[[s[a?R]]', ipa: 'sˤaʔr' },
   },
   turkey: {
@@ -826,7 +826,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   woodpecker: {
     ar: { spoken: '[[naqqa:RulXaSab]]', ipa: 'naqqaːrulχaʃab' },
-    ar_SA: { spoken: '[[naqqa:RulXaSab]]', ipa: 'naqqaːrulχaʃab' },
+    ar_SA: { spoken: '[[nagga:RilXaSab]]', ipa: 'naggaːrilχaʃab' },
     ar_EG: { spoken: '[[na??a:RelXaSab]]', ipa: 'naʔʔaːrelχaʃab' },
   },
   plate: {
@@ -836,12 +836,12 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   spoon: {
     ar: { spoken: 'مِلْعَقَ', ipa: 'milʕaqa' },
-    ar_SA: { spoken: 'مِلْعَقَ', ipa: 'milʕaqa' },
+    ar_SA: { spoken: '[[malAaga]]', ipa: 'malʕaga' },
     ar_EG: { spoken: '[[maAla?a]]', ipa: 'maʕlaʔa' },
   },
   glass: {
-    ar: { spoken: 'كَأْسْ', ipa: 'kaʔs' },
-    ar_SA: { spoken: 'كَأْسْ', ipa: 'kaʔs' },
+    ar: { spoken: 'كُوبْ', ipa: 'kuːb' },
+    ar_SA: { spoken: 'كَاسَ', ipa: 'kaːsa' },
     ar_EG: { spoken: '[[kobba:ja]]', ipa: 'kobbaːja' },
   },
   fork: {
@@ -851,7 +851,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   bottle: {
     ar: { spoken: 'زُجَاجَ', ipa: 'zudʒaːdʒa' },
-    ar_SA: { spoken: 'قَارُورَ', ipa: 'qaːruːra' },
+    ar_SA: { spoken: '[[ga:Ru:Ra]]', ipa: 'gaːruːra' },
     ar_EG: { spoken: '[[?aza:za]]', ipa: 'ʔazaːza' },
   },
   chair: {
@@ -930,7 +930,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'غَسَّالَ', ipa: 'ɣassaːla' },
   },
   fan: {
-    ar: { spoken: 'مَرْوَحَ', ipa: 'marwaħa' },
+    ar: { spoken: 'مِرْوَحَ', ipa: 'mirwaħa' },
     ar_SA: { spoken: 'مَرْوَحَ', ipa: 'marwaħa' },
     ar_EG: { spoken: 'مَرْوَحَ', ipa: 'marwaħa' },
   },
@@ -951,7 +951,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   pen: {
     ar: { spoken: 'قَلَمْ', ipa: 'qalam' },
-    ar_SA: { spoken: 'قَلَمْ', ipa: 'qalam' },
+    ar_SA: { spoken: '[[galam]]', ipa: 'galam' },
     ar_EG: { spoken: '[[?alam]]', ipa: 'ʔalam' },
   },
   book: {
@@ -966,8 +966,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   pencilsharpener: {
     ar: { spoken: 'مِبْرَا', ipa: 'mibraː' },
-    ar_SA: { spoken: 'مِبْرَا', ipa: 'mibraː' },
-    ar_EG: { spoken: '[[mabRa:]]', ipa: 'mabraː' },
+    ar_SA: { spoken: '[[baRRa:ja]]', ipa: 'barraːja' },
+    ar_EG: { spoken: '[[baRRa:ja]]', ipa: 'barraːja' },
   },
   mirror: {
     ar: { spoken: 'مِرْآ', ipa: 'mirʔaː' },
@@ -981,8 +981,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   lamp: {
     ar: { spoken: 'مِصْبَاحْ', ipa: 'misˤbaːħ' },
-    ar_SA: { spoken: 'لَمْبَ', ipa: 'lamba' },
-    ar_EG: { spoken: '[[lamba]]', ipa: 'lamba' },
+    ar_SA: { spoken: 'أَبَاجُورَ', ipa: 'ʔabaːdʒuːra' },
+    ar_EG: { spoken: '[[?aba:dZo:Ra]]', ipa: 'ʔabaːdʒoːra' },
   },
   car: {
     ar: { spoken: 'سَـيْـيَارَ', ipa: 'sajjaːra' },
@@ -995,23 +995,23 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[?otobi:s]]', ipa: 'ʔotobiːs' },
   },
   motorcycle: {
-    ar: { spoken: 'دَرَّاجَ هَـوَائِـيْـيَ', ipa: 'darraːdʒahawaːʔijja' },
+    ar: { spoken: 'دَرَّاجَ نَارِـيْـيَ', ipa: 'darraːdʒanaːrijja' },
     ar_SA: { spoken: 'دَبَّابْ', ipa: 'dabbaːb' },
     ar_EG: { spoken: '[[motosikl]]', ipa: 'motosikl' },
   },
   plane: {
     ar: { spoken: 'طَائِرَ', ipa: 'tˤaːʔira' },
-    ar_SA: { spoken: 'طَائِرَ', ipa: 'tˤaːʔira' },
+    ar_SA: { spoken: '[[t[ajja:Ra]]', ipa: 'tˤajjaːra' },
     ar_EG: { spoken: '[[t[ajja:Ra]]', ipa: 'tˤajjaːra' },
   },
   boat: {
     ar: { spoken: 'قَارِبْ', ipa: 'qaːrib' },
-    ar_SA: { spoken: 'قَارِبْ', ipa: 'qaːrib' },
-    ar_EG: { spoken: '[[?a:Rib]]', ipa: 'ʔaːrib' },
+    ar_SA: { spoken: '[[ga:Rib]]', ipa: 'gaːrib' },
+    ar_EG: { spoken: '[[maRkib]]', ipa: 'markib' },
   },
   train: {
     ar: { spoken: 'قِطَارْ', ipa: 'qitˤaːr' },
-    ar_SA: { spoken: 'قِطَارْ', ipa: 'qitˤaːr' },
+    ar_SA: { spoken: '[[git[a:R]]', ipa: 'gitˤaːr' },
     ar_EG: { spoken: '[[?at[R]]', ipa: 'ʔatˤr' },
   },
   ship: {
@@ -1021,13 +1021,13 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   bicycle: {
     ar: { spoken: 'دَرَّاجَ', ipa: 'darraːdʒa' },
-    ar_SA: { spoken: 'دَرَّاجَ', ipa: 'darraːdʒa' },
+    ar_SA: { spoken: '[[se:kal]]', ipa: 'seːkal' },
     ar_EG: { spoken: '[[Aagala]]', ipa: 'ʕagala' },
   },
   truck: {
     ar: { spoken: 'شَاحِنَ', ipa: 'ʃaːħina' },
     ar_SA: { spoken: 'شَاحِنَ', ipa: 'ʃaːħina' },
-    ar_EG: { spoken: 'شَاحِنَ', ipa: 'ʃaːħina' },
+    ar_EG: { spoken: '[[AaRabejjet na?l]]', ipa: 'ʕarabejjetnaʔl' },
   },
   submarine: {
     ar: { spoken: 'غَـوْـوَاصَ', ipa: 'ɣawwaːsˤa' },
@@ -1036,13 +1036,13 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   helicopter: {
     ar: { spoken: 'طَائِرَ هِلِيكُوبْتَرْ', ipa: 'tˤaːʔirahiliːkuːbtar' },
-    ar_SA: { spoken: 'طَائِرَ هِلِيكُوبْتَرْ', ipa: 'tˤaːʔirahiliːkuːbtar' },
+    ar_SA: { spoken: 'هِلِيكُوبْتَرْ', ipa: 'hiliːkuːbtar' },
     ar_EG: { spoken: '[[hele:kobteR]]', ipa: 'heleːkobter' },
   },
   mouth: {
     ar: { spoken: 'فَمْ', ipa: 'fam' },
     ar_SA: { spoken: 'فَمْ', ipa: 'fam' },
-    ar_EG: { spoken: '[[bo:?]]', ipa: 'boːʔ' },
+    ar_EG: { spoken: '[[bo?]]', ipa: 'boʔ' },
   },
   eye: {
     ar: { spoken: 'عَيْنْ', ipa: 'ʕajn' },
@@ -1062,7 +1062,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   ear: {
     ar: { spoken: 'أُذُنْ', ipa: 'ʔuðun' },
     ar_SA: { spoken: 'أُذُنْ', ipa: 'ʔuðun' },
-    ar_EG: { spoken: '[[wida:n]]', ipa: 'widaːn' },
+    ar_EG: { spoken: '[[widn]]', ipa: 'widn' },
   },
   hand: {
     ar: { spoken: 'يَدْ', ipa: 'jad' },
@@ -1086,11 +1086,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   neck: {
     ar: { spoken: 'رَقَبَ', ipa: 'raqaba' },
-    ar_SA: { spoken: 'رَقَبَ', ipa: 'raqaba' },
+    ar_SA: { spoken: '[[Ragaba]]', ipa: 'ragaba' },
     ar_EG: { spoken: '[[Ra?aba]]', ipa: 'raʔaba' },
   },
   leg: {
-    ar: { spoken: 'قَدَمْ', ipa: 'qadam' },
+    ar: { spoken: 'رِجْلْ', ipa: 'ridʒl' },
     ar_SA: { spoken: 'رِجْلْ', ipa: 'ridʒl' },
     ar_EG: { spoken: '[[Rigl]]', ipa: 'rigl' },
   },
@@ -1130,8 +1130,8 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'أَغْسِلْ', ipa: 'ʔaɣsil' },
   },
   wave: {
-    ar: { spoken: 'أَلُو', ipa: 'ʔaluː' },
-    ar_SA: { spoken: 'أُحَـيْـيِ', ipa: 'ʔuħajjiː' },
+    ar: { spoken: 'أُلَـوْوِحْ', ipa: 'ʔulawwiħ' },
+    ar_SA: { spoken: '[[ba:j]]', ipa: 'baːj' },
     ar_EG: { spoken: 'بَايْ', ipa: 'baːj' },
   },
   jump: {
@@ -1151,7 +1151,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   knock: {
     ar: { spoken: 'أَطْرُقْ', ipa: 'ʔatˤruq' },
-    ar_SA: { spoken: 'أَدُقّ', ipa: 'ʔaduqq' },
+    ar_SA: { spoken: '[[?adugg]]', ipa: 'ʔadugg' },
     ar_EG: { spoken: '[[?aXbat[]]', ipa: 'ʔaχbatˤ' },
   },
   lift: {
@@ -1180,7 +1180,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[bRa:vo]]', ipa: 'braːvo' },
   },
   great2: {
-    ar: { spoken: 'أَحْسَنْتَ', ipa: 'ʔaħsanta' },
+    ar: { spoken: 'أَحْسَنْتْ', ipa: 'ʔaħsant' },
     ar_SA: { spoken: 'زَيْنْ', ipa: 'zajn' },
     ar_EG: { spoken: '[[Sa:t[eR]]', ipa: 'ʃaːtˤer' },
   },
@@ -1195,7 +1195,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: '[[fe:n]]', ipa: 'feːn' },
   },
   whichoneis: {
-    ar: { spoken: 'أَـيْـيُهَا', ipa: 'ʔajjuhaː' },
+    ar: { spoken: '[[?ajjun minha:]]', ipa: 'ʔajjunminhaː' },
     ar_SA: { spoken: 'أَيّ وَاحِدْ', ipa: 'ʔajjwaːħid' },
     ar_EG: { spoken: 'أَنْهِي وَاحِدْ', ipa: 'ʔanhiːwaːħid' },
   },

@@ -50,7 +50,6 @@ export const recordedKeys: readonly string[] = englishKeys;
 
 /** English names that festival would misread as written. */
 const englishRespellings: Readonly<Record<string, string>> = {
-  flafel: 'Falafel',
   foul: 'Fool medammas',
   tv: 'T V',
 };
