@@ -12,13 +12,8 @@ const namesIn = (language: string, words: readonly string[]) =>
 
 describe('round conflicts', () => {
   it.each([
-    { language: 'ar', word: 'hat', drawn: ['cat', 'cap'], conflict: true },
-    { language: 'en', word: 'hat', drawn: ['cat', 'cap'], conflict: false },
-    { language: 'ar_SA', word: 'luggage', drawn: ['backpack'], conflict: true },
-    { language: 'ar_EG', word: 'luggage', drawn: ['backpack'], conflict: false },
-    { language: 'ar_EG', word: 'womenbag', drawn: ['backpack'], conflict: true },
-    // Across categories: a choose round mixes them.
-    { language: 'ar', word: 'friedchicken', drawn: ['chicken'], conflict: true },
+    { language: 'ar_EG', word: 'bread2', drawn: ['cat', 'bread'], conflict: true },
+    { language: 'ar_SA', word: 'hat', drawn: ['cap'], conflict: false },
     { language: 'en', word: 'bread2', drawn: ['bread'], conflict: true },
   ])('$word beside $drawn in $language: $conflict', ({ language, word, drawn, conflict }) => {
     expect(roundConflicts(language)(word, drawn)).toBe(conflict);
@@ -35,28 +30,28 @@ describe('round conflicts', () => {
     expect(roundConflicts('en', { overlaps })('dog', ['cat'])).toBe(false);
   });
 
-  // Six clothes of which three are "شنطة" and two "طاقية" in ar_SA: four names in all.
-  const bags: CatList = () => ['backpack', 'womenbag', 'luggage', 'cap', 'hat', 'dress'];
+  // Four foods of which two are "خبز" in ar_SA: three names in all.
+  const breads: CatList = () => ['bread', 'bread2', 'tea', 'egg'];
 
   it('deals a full drag round of distinct names while the category has enough of them', () => {
     for (let seed = 1; seed <= 200; seed++) {
-      const round = refreshgamewithnewImages('ar_SA', 3, seeded(seed), bags);
+      const round = refreshgamewithnewImages('ar_SA', 3, seeded(seed), breads);
       expect(new Set(namesIn('ar_SA', round.vocNames)).size).toBe(3);
       expect([...round.piecesOrder].sort()).toEqual([...round.vocNames].sort());
     }
     // Only three names: a round of four cannot be filled and gets three.
-    expect(refreshgamewithnewImages('ar_SA', 4, seeded(1), bags).vocNames).toHaveLength(3);
+    expect(refreshgamewithnewImages('ar_SA', 4, seeded(1), breads).vocNames).toHaveLength(3);
   });
 
   it('never shows two pictures of one name in a choose round', () => {
     for (let seed = 1; seed <= 200; seed++) {
-      const round = drawRound('cap', 3, 'ar_SA', seeded(seed), bags);
+      const round = drawRound('bread', 3, 'ar_SA', seeded(seed), breads);
       const names = namesIn(
         'ar_SA',
         round.map((p) => p.voc),
       );
       expect(new Set(names).size).toBe(names.length);
-      expect(round.map((p) => p.voc)).not.toContain('hat');
+      expect(round.map((p) => p.voc)).not.toContain('bread2');
     }
   });
 

@@ -23,8 +23,8 @@ export function overlapKey(a: string, b: string): string {
 
 /**
  * One rule for every game: a word is skipped as a used one is when its name in the game's language is the
- * name of a word already drawn (ar "قبعة" is both the cap and the hat: a question for it would have two
- * right answers, and a drag game would speak one name for two pieces). In the shadow games it is also
+ * name of a word already drawn (bread and bread2, the flatbread and the loaf, share one: a question for it would
+ * have two right answers, and a drag game would speak one name for two pieces). In the shadow games it is also
  * skipped when its shadow overlaps a drawn one's by more than `maxShadowOverlap`.
  */
 export function roundConflicts(language: string, options: RoundConflictOptions = {}): RoundConflict {

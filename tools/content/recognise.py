@@ -13,11 +13,11 @@ MODEL = '/usr/share/pocketsphinx/model/en-us'
 
 # Names the model's dictionary lacks, as the recordings say them.
 EXTRA_WORDS = {
-    'flafel': 'F AH L AA F AH L',
     'ful': 'F UW L',
-    'mudmus': 'M AH D AE M AH S',
+    'medames': 'M AH D AE M AH S',
     'halva': 'HH AA L V AH',
-    'pecker': 'P EH K ER',
+    'clothespin': 'K L OW Z P IH N',
+    'woodpecker': 'W UH D P EH K ER',
     'sharpener': 'SH AA R P AH N ER',
 }
 
