@@ -164,6 +164,7 @@ describe('progress report', () => {
     const day = 24 * 60 * 60 * 1000;
     const now = Date.now();
     const answer = (daysAgo: number, word: string, wrong: string[]): ProgressRecord => ({
+      profile: 'child1',
       at: now - daysAgo * day,
       session: now - daysAgo * day - 1000,
       kind: 'answer',

@@ -9,8 +9,12 @@ const dayMs = 24 * 60 * 60 * 1000;
  * A year of daily use: one session a day, `count` records spread over them, of every kind, with wrong
  * words among the answers; the same on every run.
  */
-export function yearOfRecords(count: number, now = Date.now()): ProgressRecord[] {
-  let seed = 16;
+export function yearOfRecords(
+  count: number,
+  now = Date.now(),
+  profile = 'child1',
+  seed = 16,
+): ProgressRecord[] {
   const random = () => {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
     return seed / 0x80000000;
@@ -28,6 +32,7 @@ export function yearOfRecords(count: number, now = Date.now()): ProgressRecord[]
       const kind = pick(['seen', 'seen', 'tap', 'answer', 'answer', 'answer'] as const);
       const wrong = kind === 'answer' && random() > skill ? [pick(words.filter((w) => w !== word))] : [];
       records.push({
+        profile,
         at: session + i * 2000,
         session,
         kind,

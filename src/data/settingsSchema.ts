@@ -3,7 +3,7 @@
 // also the value the first run writes. Nothing else names a key or a default. This file imports nothing,
 // so the build can read it to write the page's start-up script.
 
-export type SettingType = 'bool' | 'int' | 'language';
+export type SettingType = 'bool' | 'int' | 'language' | 'text';
 
 export interface SettingEntry {
   readonly key: string;
@@ -40,6 +40,8 @@ export const settingsSchema = {
   puzzleNumbers: { key: 'PuzzleNumbers', type: 'int', fallback: 2, writtenOnly: true },
   /** Games light their targets in turn for a single switch; off until the adult turns it on. */
   switchScanning: { key: 'SwitchScanning', type: 'bool', fallback: false },
+  /** The children's profiles and the one who plays, as JSON checked by src/profiles; one child when missing. */
+  childProfiles: { key: 'ChildProfiles', type: 'text', fallback: undefined },
 } as const satisfies Record<string, SettingEntry>;
 
 export type SettingName = keyof typeof settingsSchema;

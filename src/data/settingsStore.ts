@@ -1,6 +1,6 @@
 import { platform } from '../platform/index';
 import { applyLanguageRule, type CategoryKey, defaultWordLists } from './AppData';
-import { type LanguageCode, resolveLanguageCode } from './localizations';
+import { resolveLanguageCode } from './localizations';
 import { type SettingEntry, type SettingName, type SettingValue, settingsSchema } from './settingsSchema';
 
 // Write-through cache of the process's one store: a read right after a write must see it even though
@@ -139,10 +139,7 @@ export function reportCorrupt(key: string, raw: string): void {
 }
 
 /** The stored text as the entry's type, without side effects; undefined when missing or of the wrong type. */
-export function parseSetting(
-  entry: SettingEntry,
-  raw: string | null,
-): boolean | number | LanguageCode | undefined {
+export function parseSetting(entry: SettingEntry, raw: string | null): boolean | number | string | undefined {
   if (raw === null) return undefined;
   switch (entry.type) {
     case 'bool':
@@ -151,11 +148,13 @@ export function parseSetting(
       return /^-?\d+$/.test(raw) ? Number(raw) : undefined;
     case 'language':
       return resolveLanguageCode(raw);
+    case 'text':
+      return raw;
   }
 }
 
 /** As parseSetting, reporting a value of the wrong type; an unsupported language is stored resolved. */
-function decodeSetting(entry: SettingEntry, raw: string | null): boolean | number | LanguageCode | undefined {
+function decodeSetting(entry: SettingEntry, raw: string | null): boolean | number | string | undefined {
   const value = parseSetting(entry, raw);
   if (raw !== null && (value === undefined || (entry.type === 'language' && value !== raw))) {
     reportCorrupt(entry.key, raw);
@@ -173,6 +172,8 @@ export function encodeSetting(entry: SettingEntry, value: boolean | number | str
       return String(Math.trunc(Number(value)));
     case 'language':
       return resolveLanguageCode(String(value));
+    case 'text':
+      return String(value);
   }
 }
 

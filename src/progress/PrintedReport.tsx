@@ -7,6 +7,7 @@ export function PrintedReport({ page }: { page: ReportPage }) {
   return createPortal(
     <article className="progress-print" dir={page.rtl ? 'rtl' : 'ltr'}>
       <h1>{page.title}</h1>
+      <p className="progress-print__child">{page.child}</p>
       <p className="progress-print__subtitle">{page.subtitle}</p>
       <p className="progress-print__summary">
         {page.summary.map(([label, value]) => (
@@ -42,6 +43,7 @@ export function PrintedReport({ page }: { page: ReportPage }) {
           ))}
         </tbody>
       </table>
+      <p className="progress-print__note">{page.knownNote}</p>
       <h2>{page.labels.chart}</h2>
       {page.sessions.length > 0 ? (
         <ProgressChart
@@ -53,29 +55,29 @@ export function PrintedReport({ page }: { page: ReportPage }) {
       ) : (
         <p>{page.labels.chartEmpty}</p>
       )}
+      <h2>{page.practiseHeading}</h2>
+      <p className="progress-print__note">{page.practiseNote}</p>
+      {page.practise.length === 0 && <p>{page.noPractise}</p>}
       {page.practise.length > 0 && (
-        <>
-          <h2>{page.practiseHeading}</h2>
-          <table className="progress-print__words">
-            <thead>
-              <tr>
-                {page.practiseColumns.map((c) => (
-                  <th key={c}>{c}</th>
+        <table className="progress-print__words">
+          <thead>
+            <tr>
+              {page.practiseColumns.map((c) => (
+                <th key={c}>{c}</th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {page.practise.map((row) => (
+              <tr key={row[0]}>
+                {row.map((cell, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: four fixed columns
+                  <td key={i}>{cell}</td>
                 ))}
               </tr>
-            </thead>
-            <tbody>
-              {page.practise.map((row) => (
-                <tr key={row[0]}>
-                  {row.map((cell, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: four fixed columns
-                    <td key={i}>{cell}</td>
-                  ))}
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </>
+            ))}
+          </tbody>
+        </table>
       )}
       {page.known.length > 0 && (
         <>

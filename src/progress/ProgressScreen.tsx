@@ -1,19 +1,41 @@
+import { ChevronDown } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type CategoryKey, categoryColors, cssColor } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { type AppLocalizations, pick } from '../data/localizations';
 import { useMessageBar } from '../navigation/MessageBar';
 import { platform } from '../platform/index';
+import { currentOf } from '../profiles/profiles';
+import { profileName } from '../profiles/profileTexts';
+import { useProfiles } from '../profiles/useProfiles';
 import { SettingsFrame } from '../settings_screen/SettingsFrame';
 import { Modal } from '../ui/Modal';
 import { PrintedReport } from './PrintedReport';
 import { ProgressChart } from './ProgressChart';
-import { exportCsv, exportPdf } from './progressExport';
+import { exportCsv, exportPdf, reportFileName } from './progressExport';
 import { progressRecorder } from './progressRecorder';
-import { type Period, type ProgressReport, percent, type WordFigures } from './progressReport';
+import {
+  type Period,
+  type ProgressReport,
+  percent,
+  type WordFigures,
+  wordsToPractise,
+} from './progressReport';
 import { progressTexts as t } from './progressTexts';
 import { currentReport, forgetReports, loadReport } from './reportCache';
-import { formats, listSeparator, type ReportPage, reportPage, summaryOf, wordName } from './reportPage';
+import {
+  countText,
+  formats,
+  listSeparator,
+  practiseListed,
+  practiseNote,
+  type ReportPage,
+  reportHeading,
+  reportPage,
+  shareText,
+  summaryOf,
+  wordName,
+} from './reportPage';
 import './progress.css';
 import { textShade } from '../ui/textShade';
 
@@ -22,30 +44,36 @@ const periods: readonly Period[] = ['week', 'month', 'all'];
 type Loaded =
   | { status: 'loading' }
   | { status: 'failed' }
-  | { status: 'ready'; report: ProgressReport; period: Period; now: number };
+  | { status: 'ready'; report: ProgressReport; period: Period; now: number; profile: string };
 
 /** The adult's view of what the child has seen and answered, behind the parental gate. */
 export function ProgressScreen() {
   const { code, localizations } = useLocale();
   const showBar = useMessageBar();
+  const profiles = useProfiles();
+  const child = currentOf(profiles);
+  const childName = profileName(localizations, profiles, child);
   const [period, setPeriod] = useState<Period>('all');
   const [revision, setRevision] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>(() => {
-    const ready = currentReport('all', code);
-    return ready ? { status: 'ready', period: 'all', ...ready } : { status: 'loading' };
+    const ready = currentReport('all', code, child.id);
+    return ready ? { status: 'ready', period: 'all', profile: child.id, ...ready } : { status: 'loading' };
   });
   const [confirmReset, setConfirmReset] = useState(false);
-  const [printing, setPrinting] = useState<ReportPage>();
+  const [printing, setPrinting] = useState<{ page: ReportPage; fileName: string }>();
+  const print = (page: ReportPage) =>
+    setPrinting({ page, fileName: reportFileName(childName, period, 'pdf').replace(/\.pdf$/, '') });
   const [busy, setBusy] = useState(false);
   const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a reset reads again through revision
   useEffect(() => {
     let open = true;
-    loadReport(period, code).then(
+    const profile = child.id;
+    loadReport(period, code, profile).then(
       ({ report, now }) => {
         if (!open) return;
-        setLoaded({ status: 'ready', report, period, now });
+        setLoaded({ status: 'ready', report, period, now, profile });
         performance.mark('progress-report-ready');
       },
       (error) => {
@@ -56,7 +84,7 @@ export function ProgressScreen() {
     return () => {
       open = false;
     };
-  }, [period, code, revision]);
+  }, [period, code, revision, child.id]);
 
   const bar = useCallback(
     (message: string) => showBar({ content: message, durationMs: 2500, className: 'message-bar--blue' }),
@@ -65,10 +93,10 @@ export function ProgressScreen() {
 
   // The printable page is made only when asked for: opening the report never pays for it.
   const makePage = () =>
-    loaded.status === 'ready'
-      ? reportPage(loaded.report, localizations, code, loaded.period, loaded.now)
-      : undefined;
-  const ready = loaded.status === 'ready';
+    shown ? reportPage(shown.report, localizations, code, shown.period, shown.now, childName) : undefined;
+  // Figures of another child, read before a switch, are never shown under this one's name.
+  const shown = loaded.status === 'ready' && loaded.profile === child.id ? loaded : undefined;
+  const ready = shown !== undefined;
 
   // The adult looks at the progress: from now on it is worth keeping when the device runs short of space.
   useEffect(() => {
@@ -80,7 +108,13 @@ export function ProgressScreen() {
   // The printed page is drawn only for the print dialog, so opening the report never pays for it.
   useEffect(() => {
     if (!printing) return;
-    const done = () => setPrinting(undefined);
+    // The browser names a PDF saved from its print dialog after the page's title.
+    const title = document.title;
+    document.title = printing.fileName;
+    const done = () => {
+      document.title = title;
+      setPrinting(undefined);
+    };
     addEventListener('afterprint', done);
     const frame = requestAnimationFrame(() => {
       platform().fileExport.print();
@@ -90,6 +124,7 @@ export function ProgressScreen() {
     return () => {
       cancelAnimationFrame(frame);
       removeEventListener('afterprint', done);
+      document.title = title;
     };
   }, [printing]);
 
@@ -102,19 +137,25 @@ export function ProgressScreen() {
     }
   };
 
-  const handleCsv = () => run(() => exportCsv(localizations));
-  const handlePdf = () =>
-    run(async () => {
-      const page = makePage();
-      return page ? exportPdf(page, localizations) : text(t.exportFailed);
-    });
+  const handleCsv = () => run(() => exportCsv(localizations, child.id, childName, period));
+  // A browser prints the page to a PDF of real text; the shells, with no print dialog, get the drawn page.
+  const handlePdf = () => {
+    const page = makePage();
+    if (!page) return;
+    if (canPrint) {
+      bar(text(t.pdfHint));
+      print(page);
+      return;
+    }
+    void run(() => exportPdf(page, localizations, childName, period));
+  };
 
   const handleReset = async () => {
     setConfirmReset(false);
     progressRecorder().discardPending();
     forgetReports();
     try {
-      await platform().progress.clear();
+      await platform().progress.clear(child.id);
       bar(text(t.resetDone));
     } catch (error) {
       platform().crash.recordError(error, 'progress reset');
@@ -130,8 +171,9 @@ export function ProgressScreen() {
     <SettingsFrame title={text(t.title)} screen="ProgressScreen" className="progress-screen">
       <div
         className="progress-list"
-        data-ready={loaded.status === 'ready' ? loaded.period : undefined}
-        aria-busy={loaded.status === 'loading'}
+        data-ready={shown?.period}
+        data-profile={shown?.profile}
+        aria-busy={!shown && loaded.status !== 'failed'}
       >
         <div className="progress-periods">
           {periods.map((p) => (
@@ -148,17 +190,20 @@ export function ProgressScreen() {
           ))}
         </div>
         {writeFailed && <p className="progress-warning">{text(t.writeFailed)}</p>}
-        {loaded.status === 'loading' && (
+        {!shown && loaded.status !== 'failed' && (
           <div className="progress-loading">
             <span className="spinner" role="progressbar" aria-label={text(t.loading)} />
           </div>
         )}
         {loaded.status === 'failed' && <p className="progress-warning">{text(t.loadFailed)}</p>}
-        {loaded.status === 'ready' && (
+        {shown && (
           <>
-            {loaded.report.records === 0 && <p className="progress-empty">{text(t.empty)}</p>}
+            <ReportHeading
+              heading={reportHeading(localizations, code, childName, shown.period, shown.report, shown.now)}
+            />
+            {shown.report.records === 0 && <p className="progress-empty">{text(t.empty)}</p>}
             <dl className="progress-summary">
-              {summaryOf(loaded.report, localizations, code).map(([label, value]) => (
+              {summaryOf(shown.report, localizations, code).map(([label, value]) => (
                 <div key={label}>
                   <dt>{label}</dt>
                   <dd>{value}</dd>
@@ -167,15 +212,17 @@ export function ProgressScreen() {
             </dl>
             <h2 className="settings-list__heading">{text(t.chartHeading)}</h2>
             <SessionChart
-              report={loaded.report}
+              report={shown.report}
               code={code}
               rtl={localizations.isRtl}
               label={text(t.chartHeading)}
               empty={text(t.chartEmpty)}
             />
+            <h2 className="settings-list__heading">{text(t.practise)}</h2>
+            <PractiseList report={shown.report} localizations={localizations} code={code} />
             <h2 className="settings-list__heading">{text(t.categoriesHeading)}</h2>
-            <p className="progress-note">{text(t.knownNote)}</p>
-            <CategoryList report={loaded.report} localizations={localizations} code={code} />
+            <p className="progress-note progress-known-note">{text(t.knownNote)}</p>
+            <CategoryList report={shown.report} localizations={localizations} code={code} />
           </>
         )}
         <div className="progress-actions">
@@ -193,7 +240,10 @@ export function ProgressScreen() {
               type="button"
               className="dialog-button"
               disabled={!ready}
-              onClick={() => setPrinting(makePage())}
+              onClick={() => {
+                const page = makePage();
+                if (page) print(page);
+              }}
               data-action="print"
             >
               {text(t.print)}
@@ -218,7 +268,7 @@ export function ProgressScreen() {
           </button>
         </div>
       </div>
-      {printing && <PrintedReport page={printing} />}
+      {printing && <PrintedReport page={printing.page} />}
       <Modal
         open={confirmReset}
         onBack={() => setConfirmReset(false)}
@@ -242,6 +292,50 @@ export function ProgressScreen() {
         </div>
       </Modal>
     </SettingsFrame>
+  );
+}
+
+function ReportHeading({ heading }: { heading: { child: string; period: string } }) {
+  return (
+    <div className="progress-heading">
+      <p className="progress-heading__child">{heading.child}</p>
+      <p className="progress-heading__period">{heading.period}</p>
+    </div>
+  );
+}
+
+/** The same words, in the same order, as the printed page and the PDF. */
+function PractiseList(props: { report: ProgressReport; localizations: AppLocalizations; code: string }) {
+  const { report, localizations, code } = props;
+  const text = (texts: (typeof t)[keyof typeof t]) => pick(localizations, texts);
+  const words = wordsToPractise(report.words).slice(0, practiseListed);
+  return (
+    <>
+      <p className="progress-note">{practiseNote(localizations, code)}</p>
+      {words.length === 0 ? (
+        <p className="progress-note">{text(t.noPractise)}</p>
+      ) : (
+        <ol className="progress-practise">
+          {words.map((w) => (
+            <li key={w.word} data-word={w.word}>
+              <b>{wordName(localizations, w.word)}</b>
+              <span className="progress-practise__detail">
+                {shareText(code, w.firstTryRight, w.tries)} · {formats(code).number.format(w.tries)}{' '}
+                {text(t.tries)}
+              </span>
+              {w.confusedWith.length > 0 && (
+                <span className="progress-practise__detail">
+                  {text(t.confused)}:{' '}
+                  {w.confusedWith
+                    .map((c) => `${wordName(localizations, c.word)} ${countText(code, c.count)}`)
+                    .join(listSeparator(localizations))}
+                </span>
+              )}
+            </li>
+          ))}
+        </ol>
+      )}
+    </>
   );
 }
 
@@ -308,6 +402,10 @@ function CategoryCard(props: {
         >
           {wordName(localizations, figures.category)}
         </span>
+        <span className="progress-category__open" aria-hidden="true">
+          {text(t.showWords)}
+          <ChevronDown size={22} strokeWidth={2.5} className="progress-category__chevron" />
+        </span>
         <Bar label={text(t.seen)} value={figures.seen} total={figures.total} kind="seen" code={props.code} />
         <Bar
           label={text(t.tried)}
@@ -345,6 +443,7 @@ function WordTable(props: { words: WordFigures[]; localizations: AppLocalization
           <th>{text(t.firstTry)}</th>
           <th>{text(t.trend)}</th>
           <th>{text(t.confused)}</th>
+          <th>{text(t.placedColumn)}</th>
         </tr>
       </thead>
       <tbody>
@@ -357,7 +456,7 @@ function WordTable(props: { words: WordFigures[]; localizations: AppLocalization
                 {w.known && <span className="progress-known-mark" role="img" aria-label={text(t.known)} />}
               </th>
               <td>{date.format(w.lastSeen)}</td>
-              <td>{number.format(w.tries)}</td>
+              <td data-tries={w.tries}>{number.format(w.tries)}</td>
               <td>{share === undefined ? '–' : percentFormat.format(share / 100)}</td>
               <td>
                 <span className="progress-trend" data-trend={w.trend.map((r) => (r ? 1 : 0)).join('')}>
@@ -369,8 +468,13 @@ function WordTable(props: { words: WordFigures[]; localizations: AppLocalization
               </td>
               <td data-confused={w.confusedWith.map((c) => c.word).join(' ')}>
                 {w.confusedWith
-                  .map((c) => `${wordName(localizations, c.word)} (${c.count})`)
+                  .map((c) => `${wordName(localizations, c.word)} ${countText(props.code, c.count)}`)
                   .join(listSeparator(localizations))}
+              </td>
+              <td data-placed={w.placed}>
+                {w.placed === 0
+                  ? '–'
+                  : `${number.format(w.placed)} · ${shareText(props.code, w.placedFirstTry, w.placed)}`}
               </td>
             </tr>
           );

@@ -1,5 +1,6 @@
 import type { Navigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
+import { currentProfile, loadProfiles } from '../profiles/profileStore';
 
 const screenModule = () => import('./ProgressScreen');
 let opening = false;
@@ -11,7 +12,9 @@ let opening = false;
 export function prefetchProgress(code: string): void {
   const run = () => {
     void screenModule().catch(() => undefined);
-    void import('./reportCache').then((m) => m.loadReport('all', code)).catch(() => undefined);
+    void Promise.all([import('./reportCache'), loadProfiles()])
+      .then(([m]) => m.loadReport('all', code, currentProfile().id))
+      .catch(() => undefined);
     void import('./reportPage').then((m) => m.formats(code)).catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1500 });

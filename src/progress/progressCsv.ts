@@ -9,6 +9,8 @@ export interface CsvTexts {
   games: Record<string, string>;
   /** A word's name in the report's language. */
   name: (word: string) => string;
+  /** The child's name, written on every line: files of several children can be put together. */
+  child: string;
 }
 
 /** A cell as spreadsheets read it: quoted when it holds a separator, a quote or a line break. */
@@ -45,6 +47,7 @@ export function progressCsv(records: readonly ProgressRecord[], texts: CsvTexts)
         answer ? (firstTry(r) ? texts.yes : texts.no) : '',
         answer ? String(r.wrong.length) : '',
         r.wrong.map(texts.name).join(' / '),
+        texts.child,
       ]
         .map(cell)
         .join(','),

@@ -3,21 +3,38 @@ import { platform } from '../platform/index';
 import { jpegPagePdf } from './pdf';
 import { progressCsv } from './progressCsv';
 import { progressRecorder } from './progressRecorder';
+import { type Period, periodStart } from './progressReport';
 import { csvHeader, progressGameNames, progressKindNames, progressTexts as t } from './progressTexts';
 import { type ReportPage, wordName } from './reportPage';
 
 const today = () => new Date().toISOString().slice(0, 10);
+
+/** The file's name: the child and the period in letters and digits only, then the date. */
+export function reportFileName(child: string, period: Period, extension: string): string {
+  const part = (text: string) =>
+    text
+      .normalize('NFC')
+      .replace(/[^\p{L}\p{N}]+/gu, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 40);
+  return `${['lexibo-progress', part(child), period, today()].filter(Boolean).join('-')}.${extension}`;
+}
 
 async function save(name: string, mime: string, bytes: Uint8Array, localizations: AppLocalizations) {
   const result = await platform().fileExport.save(name, mime, bytes);
   return pick(localizations, result === 'failed' ? t.exportFailed : t.exported);
 }
 
-/** Every record, all periods, as a CSV file in the report's language; the message to show. */
-export async function exportCsv(localizations: AppLocalizations): Promise<string> {
+/** A child's records of a period as a CSV file in the report's language; the message to show. */
+export async function exportCsv(
+  localizations: AppLocalizations,
+  profile: string,
+  child: string,
+  period: Period,
+): Promise<string> {
   try {
     await progressRecorder().flush();
-    const records = await platform().progress.read();
+    const records = await platform().progress.read(profile, periodStart(period, Date.now()));
     const names = (texts: Record<string, readonly [string, string, string?, string?]>) =>
       Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, pick(localizations, v)]));
     const csv = progressCsv(records, {
@@ -27,9 +44,10 @@ export async function exportCsv(localizations: AppLocalizations): Promise<string
       kinds: names(progressKindNames) as Record<keyof typeof progressKindNames, string>,
       games: names(progressGameNames),
       name: (w) => wordName(localizations, w),
+      child,
     });
     return await save(
-      `lexibo-progress-${today()}.csv`,
+      reportFileName(child, period, 'csv'),
       'text/csv',
       new TextEncoder().encode(csv),
       localizations,
@@ -45,7 +63,12 @@ const pageWidth = 1240;
 const pageHeight = 1754;
 
 /** The printable page drawn on a canvas and wrapped as a one-page PDF; the message to show. */
-export async function exportPdf(page: ReportPage, localizations: AppLocalizations): Promise<string> {
+export async function exportPdf(
+  page: ReportPage,
+  localizations: AppLocalizations,
+  child: string,
+  period: Period,
+): Promise<string> {
   try {
     const canvas = document.createElement('canvas');
     canvas.width = pageWidth;
@@ -57,8 +80,8 @@ export async function exportPdf(page: ReportPage, localizations: AppLocalization
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
     if (!blob) throw new Error('no picture of the page');
     const jpeg = new Uint8Array(await blob.arrayBuffer());
-    const pdf = jpegPagePdf(jpeg, pageWidth, pageHeight, page.title);
-    return await save(`lexibo-progress-${today()}.pdf`, 'application/pdf', pdf, localizations);
+    const pdf = jpegPagePdf(jpeg, pageWidth, pageHeight, `${page.title} · ${page.child}`);
+    return await save(reportFileName(child, period, 'pdf'), 'application/pdf', pdf, localizations);
   } catch (error) {
     platform().crash.recordError(error, 'progress pdf');
     return pick(localizations, t.exportFailed);
@@ -69,9 +92,10 @@ const font = (size: number, bold = false) => `${bold ? 700 : 400} ${size}px "Bal
 const blue = '#1F6FD1';
 
 /** The same page as the printed one, drawn for the PDF; Arabic runs from the right. */
-function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
+export function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
   const margin = 80;
   const inner = pageWidth - 2 * margin;
+  const bottom = pageHeight - margin;
   // Positions measured from the start side of the line.
   const x = (fromStart: number) => (page.rtl ? pageWidth - margin - fromStart : margin + fromStart);
   ctx.fillStyle = '#fff';
@@ -84,24 +108,47 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
     ctx.fillStyle = color;
     ctx.fillText(value, x(fromStart), y, inner - fromStart);
   };
+  /** Lines of `words` joined by `separator`, broken to the page's width; the y of the last line. */
+  const wrapped = (words: readonly string[], separator: string, y: number, size: number, color = '#111') => {
+    ctx.font = font(size);
+    let line = '';
+    const lineHeight = Math.round(size * 1.5);
+    for (const word of words) {
+      const next = line ? line + separator + word : word;
+      if (ctx.measureText(next).width <= inner || !line) {
+        line = next;
+        continue;
+      }
+      text(line, 0, y, size, false, color);
+      y += lineHeight;
+      line = word;
+    }
+    if (line) text(line, 0, y, size, false, color);
+    return y;
+  };
   let y = margin + 40;
-  text(page.title, 0, y, 48, true, blue);
-  y += 46;
-  text(page.subtitle, 0, y, 24, false, '#444');
-  y += 44;
-  text(page.summary.map(([l, v]) => `${l}: ${v}`).join('   ·   '), 0, y, 26);
+  text(page.title, 0, y, 44, true, blue);
+  y += 48;
+  text(page.child, 0, y, 30, true);
+  y += 38;
+  text(page.subtitle, 0, y, 22, false, '#444');
+  // The questions' figures on one line, the drag games' practice on the next.
+  for (const part of [page.summary.slice(0, 3), page.summary.slice(3)]) {
+    y += 38;
+    text(part.map(([l, v]) => `${l}: ${v}`).join('   ·   '), 0, y, 24);
+  }
 
   // Categories: name, then three bars with their figures.
-  y += 60;
+  y += 52;
   const columns = [0, 300, 590, 880];
   const headers = [page.labels.categories, page.labels.seen, page.labels.tried, page.labels.known];
   headers.forEach((h, i) => {
     text(h, columns[i], y, 24, true);
   });
-  y += 14;
+  y += 8;
   for (const c of page.categories) {
-    y += 44;
-    text(c.name, 0, y, 24);
+    y += 38;
+    text(c.name, 0, y, 22);
     [c.seen, c.tried, c.known].forEach((value, i) => {
       const width = 150;
       const start = columns[i + 1];
@@ -113,12 +160,14 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
       text(c.figures[i], start + width + 12, y, 22);
     });
   }
+  y += 36;
+  y = wrapped(page.knownNote.split(' '), ' ', y, 18, '#444');
 
   // The chart: first-try share per session, oldest at the start side.
-  y += 80;
-  text(page.labels.chart, 0, y, 28, true);
-  y += 20;
-  const chartHeight = 260;
+  y += 56;
+  text(page.labels.chart, 0, y, 26, true);
+  y += 16;
+  const chartHeight = 170;
   const axis = 90;
   ctx.strokeStyle = '#d5dbe5';
   ctx.lineWidth = 2;
@@ -153,42 +202,49 @@ function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
       ctx.fill();
     });
   }
-  y += chartHeight + 70;
+  y += chartHeight + 56;
 
+  // Every word the printed page lists: the page is laid out to hold `practiseListed` of them.
+  text(page.practiseHeading, 0, y, 26, true);
+  y += 30;
+  y = wrapped(page.practiseNote.split(' '), ' ', y, 18, '#444');
   if (page.practise.length > 0) {
-    text(page.practiseHeading, 0, y, 28, true);
-    y += 44;
+    y += 38;
     const wordColumns = [0, 300, 440, 620];
     page.practiseColumns.forEach((h, i) => {
       text(h, wordColumns[i], y, 22, true);
     });
     for (const row of page.practise) {
-      y += 36;
-      if (y > pageHeight - 200) break;
+      y += 32;
       row.forEach((cell, i) => {
-        text(cell, wordColumns[i], y, 22);
+        text(cell, wordColumns[i], y, 21);
       });
     }
-    y += 60;
+  } else {
+    y += 34;
+    text(page.noPractise, 0, y, 22, false, '#555');
   }
-  if (page.known.length > 0 && y < pageHeight - margin - 40) {
-    text(page.knownHeading, 0, y, 28, true);
-    ctx.font = font(22);
-    let line = '';
+  // The known words fill what room is left; the last line says when there are more.
+  if (page.known.length > 0 && y + 110 < bottom) {
+    y += 52;
+    text(page.knownHeading, 0, y, 26, true);
+    ctx.font = font(21);
     const separator = page.rtl ? '، ' : ', ';
+    let line = '';
     for (const word of page.known) {
       const next = line ? line + separator + word : word;
-      if (ctx.measureText(next).width <= inner || !line) {
+      if (ctx.measureText(`${next}${separator}…`).width <= inner || !line) {
         line = next;
         continue;
       }
-      y += 34;
-      // The page ends before the list: its last line says there are more.
-      const lastLine = y + 34 > pageHeight - margin;
-      text(lastLine ? `${line}${separator}…` : line, 0, y, 22);
-      if (lastLine) return;
+      y += 32;
+      if (y + 32 > bottom) {
+        text(`${line}${separator}…`, 0, y, 21);
+        return;
+      }
+      text(line, 0, y, 21);
       line = word;
     }
-    if (line) text(line, 0, y + 34, 22);
+    if (line) text(line, 0, y + 32, 21);
   }
 }

@@ -1,5 +1,11 @@
 import { platform } from '../platform/index';
-import type { ProgressKind, ProgressRecord, ProgressStore } from '../platform/progress_store/ProgressStore';
+import {
+  firstProfileId,
+  type ProgressKind,
+  type ProgressRecord,
+  type ProgressStore,
+} from '../platform/progress_store/ProgressStore';
+import { currentProfile } from '../profiles/profileStore';
 
 /** What a screen tells: the recorder adds the time and the session. */
 export interface ProgressEvent {
@@ -13,6 +19,8 @@ export interface ProgressEvent {
 
 export interface RecorderOptions {
   store: () => ProgressStore;
+  /** The child who plays; the first one when omitted. */
+  profile?: () => string;
   now?: () => number;
   /** Runs a flush when the device is idle. */
   schedule?: (run: () => void) => void;
@@ -56,6 +64,7 @@ export class ProgressRecorder {
 
   record(event: ProgressEvent): void {
     this.pending.push({
+      profile: this.options.profile?.() ?? firstProfileId,
       at: this.now(),
       session: this.session,
       kind: event.kind,
@@ -139,6 +148,7 @@ export function progressRecorder(): ProgressRecorder {
   if (!recorder) {
     recorder = new ProgressRecorder({
       store: () => platform().progress,
+      profile: () => currentProfile().id,
       onFailure: (error) => platform().crash.recordError(error, 'progress write'),
     });
     const recording = recorder;

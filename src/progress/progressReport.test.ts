@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type CategoryKey, catalogueList, categoryKeys } from '../data/AppData';
 import type { ProgressRecord } from '../platform/progress_store/ProgressStore';
 import { progressCsv } from './progressCsv';
-import { buildReport, periodStart } from './progressReport';
+import { buildReport, periodStart, type WordFigures, wordsToPractise } from './progressReport';
 
 const lists = Object.fromEntries(categoryKeys.map((c) => [c, catalogueList(c, 'en')])) as Record<
   CategoryKey,
@@ -13,6 +13,7 @@ let clock = 0;
 /** An answer on `word` in `session`: "right", "left" (unsolved) or the wrong words tried first. */
 function answer(session: number, word: string, how: 'right' | 'left' | string[]): ProgressRecord {
   return {
+    profile: 'child1',
     at: ++clock,
     session,
     kind: 'answer',
@@ -149,6 +150,87 @@ describe('word figures', () => {
   });
 });
 
+describe('drag placements', () => {
+  const placed = (session: number, word: string, wrong: string[] = []): ProgressRecord => ({
+    ...answer(session, word, wrong),
+    game: 'puzzle',
+  });
+
+  it('are counted apart and never make a word known, nor count as its questions', () => {
+    // The same puzzle finished in three sessions, one piece first refused.
+    const records = [1, 2, 3].flatMap((s) => [placed(s, 'cat'), placed(s, 'dog', s === 1 ? ['cat'] : [])]);
+    const report = buildReport([...records, answer(3, 'cow', 'right')], lists);
+    expect(cat(report)).toMatchObject({
+      tries: 0,
+      firstTryRight: 0,
+      placed: 3,
+      placedFirstTry: 3,
+      known: false,
+    });
+    expect(report.words.find((w) => w.word === 'dog')?.confusedWith).toEqual([]);
+    expect(report.placements).toEqual({ placed: 6, firstTryRight: 5 });
+    expect(report.sessions).toEqual([{ session: 3, tries: 1, firstTryRight: 1 }]);
+    expect(report.categories.find((c) => c.category === 'animals')).toMatchObject({ tried: 1, known: 0 });
+  });
+});
+
+describe('words to practise', () => {
+  const word = (
+    name: string,
+    tries: number,
+    right: number,
+    extra: Partial<WordFigures> = {},
+  ): WordFigures => ({
+    word: name,
+    category: 'animals',
+    lastSeen: 0,
+    tries,
+    firstTryRight: right,
+    trend: [],
+    confusedWith: [],
+    placed: 0,
+    placedFirstTry: 0,
+    known: false,
+    ...extra,
+  });
+  it.each([
+    { case: 'every question right', words: [word('apple', 12, 12)], listed: [] },
+    { case: 'right 75 % of the time', words: [word('cat', 4, 3)], listed: ['cat'] },
+    { case: 'right 80 % of the time', words: [word('cat', 5, 4)], listed: [] },
+    {
+      case: 'right 90 % but taken for the same word twice',
+      words: [word('cat', 20, 18, { confusedWith: [{ word: 'dog', count: 2 }] })],
+      listed: ['cat'],
+    },
+    {
+      case: 'taken once each for two words',
+      words: [
+        word('cat', 20, 18, {
+          confusedWith: [
+            { word: 'dog', count: 1 },
+            { word: 'cow', count: 1 },
+          ],
+        }),
+      ],
+      listed: [],
+    },
+    { case: 'known though often wrong before', words: [word('cat', 10, 4, { known: true })], listed: [] },
+    { case: 'only placed in drag games', words: [word('cat', 0, 0, { placed: 9 })], listed: [] },
+    {
+      case: 'several: the lowest share first, then the most confused, then the most asked',
+      words: [
+        word('a', 10, 7),
+        word('b', 10, 2),
+        word('c', 10, 7, { confusedWith: [{ word: 'x', count: 3 }] }),
+        word('d', 20, 14),
+      ],
+      listed: ['b', 'c', 'd', 'a'],
+    },
+  ])('$case', ({ words, listed }) => {
+    expect(wordsToPractise(words).map((w) => w.word)).toEqual(listed);
+  });
+});
+
 describe('CSV', () => {
   it('writes one line per record with names in the language, quoting what needs it', () => {
     const csv = progressCsv([answer(1, 'cat', ['dog', 'cow']), seen(1, 'dog')], {
@@ -158,6 +240,7 @@ describe('CSV', () => {
       kinds: { seen: 'seen', tap: 'tap', answer: 'answer', opened: 'opened' },
       games: { choose: 'Choose "it"' },
       name: (w) => `<${w}>`,
+      child: 'Sara',
     });
     const lines = csv.split('\r\n');
     expect(lines[0]).toBe('\uFEFFtime,"word, name"');
@@ -171,8 +254,9 @@ describe('CSV', () => {
       'no',
       '2',
       '<dog> / <cow>',
+      'Sara',
     ]);
-    expect(lines[2].split(',').slice(4)).toEqual(['seen', 'dog', '<dog>', '', '', '', '']);
+    expect(lines[2].split(',').slice(4)).toEqual(['seen', 'dog', '<dog>', '', '', '', '', 'Sara']);
     expect(lines).toHaveLength(4);
   });
 });

@@ -14,6 +14,15 @@ export function periodStart(period: Period, now: number): number {
 
 /** Sessions in a row in which the word's first question must have been answered at the first try. */
 export const knownSessions = 3;
+
+/**
+ * The games that ask a question on a word: the child picks the named picture (or its shadow) among
+ * others. A drag game shows its pieces' pictures, so a placement is practice: counted apart, never known.
+ */
+export const questionGames: ReadonlySet<string> = new Set(['choose', 'choose_shadow']);
+
+export const isQuestion = (r: ProgressRecord) => r.kind === 'answer' && questionGames.has(r.game);
+export const isPlacement = (r: ProgressRecord) => r.kind === 'answer' && !questionGames.has(r.game);
 const trendLength = 10;
 const confusedShown = 3;
 
@@ -33,7 +42,7 @@ export interface WordFigures {
   category: CategoryKey | undefined;
   /** Last time the word was shown in any way: a card, a question, a piece, a body part. */
   lastSeen: number;
-  /** Questions on the word (choose rounds and drag pieces), solved or left. */
+  /** Questions on the word (choose rounds), solved or left. */
   tries: number;
   /** Of them, answered right with no wrong try. */
   firstTryRight: number;
@@ -41,6 +50,9 @@ export interface WordFigures {
   trend: boolean[];
   /** The words chosen instead of it, most often first. */
   confusedWith: { word: string; count: number }[];
+  /** Drag-game pieces of the word placed (or left after a refused drop), and of them placed at once. */
+  placed: number;
+  placedFirstTry: number;
   /**
    * Known: its first question in each of the last three sessions in which it was asked was answered at
    * the first try (a first question of a session shows what the child knows before practice).
@@ -69,7 +81,12 @@ export interface ProgressReport {
   categories: CategoryFigures[];
   /** Sessions with at least one try, oldest first. */
   sessions: SessionFigures[];
+  /** Every drag-game placement of the period, and those placed at the first try. */
+  placements: { placed: number; firstTryRight: number };
   records: number;
+  /** Time of the oldest and the newest record; undefined when there is none. */
+  first?: number;
+  last?: number;
 }
 
 interface WordTally {
@@ -78,6 +95,8 @@ interface WordTally {
   firstTryRight: number;
   trend: boolean[];
   confused: Map<string, number>;
+  placed: number;
+  placedFirstTry: number;
   probes: { session: number; right: boolean }[];
 }
 
@@ -91,18 +110,42 @@ export class ReportBuilder {
   private readonly tallies = new Map<string, WordTally>();
   private readonly sessions: SessionFigures[] = [];
   private count = 0;
+  private placed = 0;
+  private placedFirstTry = 0;
+  private first = Number.POSITIVE_INFINITY;
+  private last = Number.NEGATIVE_INFINITY;
 
   add(r: ProgressRecord): void {
     this.count++;
+    if (r.at < this.first) this.first = r.at;
+    if (r.at > this.last) this.last = r.at;
     const word = sameWord(r.word);
     let tally = this.tallies.get(word);
     if (!tally) {
-      tally = { lastSeen: 0, tries: 0, firstTryRight: 0, trend: [], confused: new Map(), probes: [] };
+      tally = {
+        lastSeen: 0,
+        tries: 0,
+        firstTryRight: 0,
+        trend: [],
+        confused: new Map(),
+        placed: 0,
+        placedFirstTry: 0,
+        probes: [],
+      };
       this.tallies.set(word, tally);
     }
     if (r.at > tally.lastSeen) tally.lastSeen = r.at;
     if (r.kind !== 'answer') return;
     const right = firstTry(r);
+    if (!questionGames.has(r.game)) {
+      tally.placed++;
+      this.placed++;
+      if (right) {
+        tally.placedFirstTry++;
+        this.placedFirstTry++;
+      }
+      return;
+    }
     tally.tries++;
     if (right) tally.firstTryRight++;
     tally.trend.push(right);
@@ -142,6 +185,8 @@ export class ReportBuilder {
           .sort((a, b) => b[1] - a[1])
           .slice(0, confusedShown)
           .map(([w, count]) => ({ word: w, count })),
+        placed: t.placed,
+        placedFirstTry: t.placedFirstTry,
         known: t.probes.length === knownSessions && t.probes.every((p) => p.right),
       }))
       .sort((a, b) => (catalogueOrder.get(a.word) ?? 1e9) - (catalogueOrder.get(b.word) ?? 1e9));
@@ -158,7 +203,15 @@ export class ReportBuilder {
         known: figures.filter((w) => w.known).length,
       };
     });
-    return { words, categories, sessions, records: this.count };
+    return {
+      words,
+      categories,
+      sessions,
+      placements: { placed: this.placed, firstTryRight: this.placedFirstTry },
+      records: this.count,
+      first: this.count ? this.first : undefined,
+      last: this.count ? this.last : undefined,
+    };
   }
 }
 
@@ -173,6 +226,33 @@ export function buildReport(
   const builder = new ReportBuilder();
   for (const r of records) builder.add(r);
   return builder.finish(lists);
+}
+
+/** A word is to practise when fewer of its questions than this share were right at the first try. */
+export const practiseBelow = 0.8;
+/** ... or when the child took the same other word for it this often. */
+export const confusedTimes = 2;
+
+/**
+ * Words to practise, the most in need first: not known, and right at the first try in under
+ * `practiseBelow` of their questions or taken for the same other word `confusedTimes` times. Need is the
+ * first-try share, then how often it was confused, then how often it was asked.
+ */
+export function wordsToPractise(words: readonly WordFigures[]): WordFigures[] {
+  const confusions = (w: WordFigures) => w.confusedWith.reduce((sum, c) => sum + c.count, 0);
+  return words
+    .filter(
+      (w) =>
+        w.tries > 0 &&
+        !w.known &&
+        (w.firstTryRight / w.tries < practiseBelow || (w.confusedWith[0]?.count ?? 0) >= confusedTimes),
+    )
+    .sort(
+      (a, b) =>
+        a.firstTryRight / a.tries - b.firstTryRight / b.tries ||
+        confusions(b) - confusions(a) ||
+        b.tries - a.tries,
+    );
 }
 
 /** A share as a whole percentage; undefined when there was nothing to count. */

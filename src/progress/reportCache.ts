@@ -33,8 +33,8 @@ function shownLists(code: string): Record<CategoryKey, string[]> {
  * The period's figures: read again only when something was written since they were summed up, so the
  * report opens at once the second time and when it was read ahead.
  */
-export function loadReport(period: Period, code: string): Promise<LoadedReport> {
-  const key = `${period} ${code}`;
+export function loadReport(period: Period, code: string, profile: string): Promise<LoadedReport> {
+  const key = `${profile} ${period} ${code}`;
   const entry = entries.get(key);
   if (entry && (entry.version === undefined || isCurrent(entry))) return entry.result;
   const recorder = progressRecorder();
@@ -45,7 +45,7 @@ export function loadReport(period: Period, code: string): Promise<LoadedReport> 
     const version = recorder.version;
     const now = Date.now();
     const builder = new ReportBuilder();
-    await platform().progress.scan(periodStart(period, now), (r) => builder.add(r));
+    await platform().progress.scan(profile, periodStart(period, now), (r) => builder.add(r));
     const report = builder.finish(shownLists(code));
     performance.mark('progress-built');
     const loaded = { report, now };
@@ -66,8 +66,8 @@ function isCurrent(entry: Entry): boolean {
 }
 
 /** Figures already summed up and still true, to draw at once. */
-export function currentReport(period: Period, code: string): LoadedReport | undefined {
-  const entry = entries.get(`${period} ${code}`);
+export function currentReport(period: Period, code: string, profile: string): LoadedReport | undefined {
+  const entry = entries.get(`${profile} ${period} ${code}`);
   return entry?.settled && isCurrent(entry) ? entry.settled : undefined;
 }
 

@@ -15,14 +15,16 @@ export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
       }
       records.push(...added);
     },
-    async read(since = Number.NEGATIVE_INFINITY) {
-      return records.filter((r) => r.at >= since);
+    async read(profile, since = Number.NEGATIVE_INFINITY) {
+      return records.filter((r) => r.at >= since && (profile === undefined || r.profile === profile));
     },
-    async scan(since, visit) {
-      for (const r of records) if (r.at >= since) visit(r);
+    async scan(profile, since, visit) {
+      for (const r of records) if (r.at >= since && r.profile === profile) visit(r);
     },
-    async clear() {
+    async clear(profile) {
+      const kept = records.filter((r) => profile !== undefined && r.profile !== profile);
       records.length = 0;
+      records.push(...kept);
     },
     async persist() {
       return false;

@@ -3,6 +3,7 @@ import type { ProgressRecord } from './ProgressStore';
 import { appendToBatches, batchSize, decodeBatch, encodeBatch } from './progressBatch';
 
 const record = (at: number, word: string, extra: Partial<ProgressRecord> = {}): ProgressRecord => ({
+  profile: 'child1',
   at,
   session: 1,
   kind: 'answer',

@@ -1,4 +1,4 @@
-import type { ProgressKind, ProgressRecord } from './ProgressStore';
+import { firstProfileId, type ProgressKind, type ProgressRecord } from './ProgressStore';
 
 /**
  * Records are kept in rows of up to `batchSize`, one column per field, words and names as indices into
@@ -14,6 +14,8 @@ export const batchFormat = 1;
 export interface StoredBatch {
   id?: number;
   format: number;
+  /** The child's profile: a row holds the records of one child. */
+  profile: string;
   session: number;
   /** Time of the first and of the last record, for reading from a date on. */
   first: number;
@@ -34,7 +36,7 @@ export interface StoredBatch {
 const kinds: readonly ProgressKind[] = ['seen', 'tap', 'answer', 'opened'];
 const noWords: readonly string[] = Object.freeze([]);
 
-/** One row of records of one session, in their order. */
+/** One row of records of one child and one session, in their order. */
 export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
   const strings: string[] = [];
   const indexOf = new Map<string, number>();
@@ -49,6 +51,7 @@ export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
   const n = records.length;
   const batch: StoredBatch = {
     format: batchFormat,
+    profile: records[0]?.profile ?? firstProfileId,
     session: records[0]?.session ?? 0,
     first: records[0]?.at ?? 0,
     last: records[n - 1]?.at ?? 0,
@@ -83,6 +86,7 @@ export function isReadable(batch: StoredBatch): boolean {
   const n = batch.count;
   return (
     batch.format === batchFormat &&
+    typeof batch.profile === 'string' &&
     Number.isInteger(n) &&
     Array.isArray(batch.strings) &&
     batch.at instanceof Float64Array &&
@@ -114,6 +118,7 @@ export function visitBatch(batch: StoredBatch, since: number, visit: (record: Pr
   const { strings, wrongStart, wrongWords } = batch;
   const wrong: string[] = [];
   const record = {
+    profile: batch.profile,
     at: 0,
     session: batch.session,
     kind: 'seen' as ProgressKind,
@@ -149,8 +154,8 @@ export function decodeBatch(
 }
 
 /**
- * The rows to write for new records after the last stored row: records join that row while it is of the
- * same session and has room, the rest start new rows of one session each.
+ * The rows to write for new records of one child after that child's last stored row: records join that
+ * row while it is of the same session and has room, the rest start new rows of one session each.
  */
 export function appendToBatches(
   last: StoredBatch | undefined,
@@ -161,12 +166,18 @@ export function appendToBatches(
     isReadable(last) &&
     last.count < batchSize &&
     records.length > 0 &&
-    records[0].session === last.session;
+    records[0].session === last.session &&
+    records[0].profile === last.profile;
   const rows: ProgressRecord[][] = [];
   let current: ProgressRecord[] | undefined = joinsLast ? decodeBatch(last) : undefined;
   if (current) rows.push(current);
   for (const record of records) {
-    if (!current || current.length >= batchSize || current[0].session !== record.session) {
+    if (
+      !current ||
+      current.length >= batchSize ||
+      current[0].session !== record.session ||
+      current[0].profile !== record.profile
+    ) {
       current = [];
       rows.push(current);
     }
