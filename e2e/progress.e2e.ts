@@ -117,9 +117,19 @@ describe('progress report', () => {
 
     if (category !== 'animals')
       await page.locator(`.progress-category[data-category="${category}"] summary`).click();
-    expect(await row(page, a).locator('[data-confused]').getAttribute('data-confused')).toBe(b);
-    expect(await row(page, b).locator('[data-trend]').getAttribute('data-trend')).toBe('1');
+    // Drag placements are practice: shown apart, no questions, no confusions.
+    expect(await row(page, a).locator('[data-placed]').textContent()).toBe('1 · 0%');
+    expect(await row(page, b).locator('[data-placed]').textContent()).toBe('1 · 100%');
+    expect(await row(page, a).locator('[data-tries]').textContent()).toBe('0');
+    expect(await row(page, a).locator('[data-confused]').getAttribute('data-confused')).toBe('');
     expect(await page.locator('.progress-chart').getAttribute('data-points')).toBe('1');
+    expect(await page.locator('.progress-summary dd').allTextContents()).toEqual([
+      '1',
+      '1',
+      '0%',
+      '2',
+      '50%',
+    ]);
 
     const csv = (await download(page, 'csv')).toString('utf8');
     expect(csv.startsWith('\uFEFFtime,session,language,game,event,word key,word,solved,first try')).toBe(
@@ -128,9 +138,20 @@ describe('progress report', () => {
     const lines = csv.split('\r\n');
     const answers = lines.filter((l) => l.includes(',answer,')).map((l) => l.split(',').slice(2));
     expect(answers).toEqual([
-      ['en', 'Choose game', 'answer', asked, wordNames[asked][0], 'yes', 'no', '1', wordNames[chosen][0]],
-      ['en', 'Puzzle', 'answer', a, wordNames[a][0], 'yes', 'no', '1', wordNames[b][0]],
-      ['en', 'Puzzle', 'answer', b, wordNames[b][0], 'yes', 'yes', '0', ''],
+      [
+        'en',
+        'Choose game',
+        'answer',
+        asked,
+        wordNames[asked][0],
+        'yes',
+        'no',
+        '1',
+        wordNames[chosen][0],
+        'Child 1',
+      ],
+      ['en', 'Puzzle', 'answer', a, wordNames[a][0], 'yes', 'no', '1', wordNames[b][0], 'Child 1'],
+      ['en', 'Puzzle', 'answer', b, wordNames[b][0], 'yes', 'yes', '0', '', 'Child 1'],
     ]);
     // The first animal's card rested long enough to count as seen before the game opened.
     expect(lines.filter((l) => l.includes(',Word cards,seen,')).map((l) => l.split(',')[5])).toEqual(['cat']);
@@ -200,10 +221,19 @@ describe('progress report', () => {
     expect(xs).toHaveLength(2);
     expect(xs[0]).toBeGreaterThan(xs[1]);
 
-    const pdf = await download(page, 'pdf');
-    expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-    expect(pdf.subarray(-6).toString('latin1')).toBe('%%EOF\n');
-    expect(pdf.length).toBeGreaterThan(20_000);
+    // A browser saves the PDF from its print dialog: real text, the printed page's, named for the file.
+    await page.evaluate(() => {
+      window.print = () => {
+        const w = window as unknown as { printed: string[] };
+        w.printed = [document.title, document.querySelector('.progress-print')?.textContent ?? ''];
+      };
+    });
+    await page.locator('[data-action="pdf"]').click();
+    await page.waitForFunction(() => 'printed' in window);
+    const [title, printed] = (await page.evaluate('window.printed')) as string[];
+    expect(title).toMatch(/^lexibo-progress-الطفل-١-week-\d{4}-\d\d-\d\d$/);
+    expect(printed).toContain('الطفل: الطفل ١');
+    expect(printed).toContain('الفترة: ٧ أيام');
 
     await page.locator('[data-action="reset"]').click();
     await page.locator('.progress-reset-dialog .dialog-button:not(.progress-reset)').click();
