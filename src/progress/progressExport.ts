@@ -22,7 +22,13 @@ export function reportFileName(child: string, period: Period, extension: string)
 
 async function save(name: string, mime: string, bytes: Uint8Array, localizations: AppLocalizations) {
   const result = await platform().fileExport.save(name, mime, bytes);
-  return pick(localizations, result === 'failed' ? t.exportFailed : t.exported);
+  const message = {
+    saved: t.exported,
+    handed: t.exportHanded,
+    cancelled: t.exportCancelled,
+    failed: t.exportFailed,
+  }[result];
+  return pick(localizations, message);
 }
 
 /** A child's records of a period as a CSV file in the report's language; the message to show. */

@@ -106,7 +106,14 @@ export const progressTexts = {
     'اختار «حفظ كـ PDF» في شاشة الطباعة.',
   ],
   exportFailed: ['The file could not be made.', 'تعذّر إنشاء الملف.', undefined, 'ماقدرناش نعمل الملف.'],
-  exported: ['File ready.', 'الملف جاهز.'],
+  exported: ['File saved.', 'تم حفظ الملف.', 'انحفظ الملف.', 'الملف اتحفظ.'],
+  exportHanded: [
+    "The file was handed to the browser's downloads.",
+    'سُلِّم الملف إلى تنزيلات المتصفح.',
+    'الملف راح لتنزيلات المتصفح.',
+    'الملف اتبعت لتنزيلات المتصفح.',
+  ],
+  exportCancelled: ['Nothing was saved.', 'لم يُحفظ شيء.', 'ما انحفظ شي.', 'ما اتحفظش حاجة.'],
   reset: ['Reset progress', 'مسح التقدّم', undefined, 'امسح المستوى'],
   resetQuestion: [
     'Delete everything recorded about the child’s progress on this device? This cannot be undone.',

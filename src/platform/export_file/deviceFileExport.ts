@@ -21,12 +21,13 @@ export const deviceFileExport: FileExport = {
           directory: Directory.Cache,
         });
         try {
+          // The share sheet answers once a target has taken the file, and rejects when it is dismissed.
           await Share.share({ title: name, files: [uri], dialogTitle: name });
+          return 'saved';
         } catch (error) {
-          // A dismissed share sheet is the adult's choice, not a failure.
-          if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+          if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+          throw error;
         }
-        return 'shared';
       }
       const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime }));
       const link = document.createElement('a');
@@ -38,7 +39,8 @@ export const deviceFileExport: FileExport = {
       link.remove();
       // Revoked later: the download reads the blob after the click returns.
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
-      return 'saved';
+      // A page cannot learn whether the browser kept the download (it may ask, block or fail it).
+      return 'handed';
     } catch {
       return 'failed';
     }
