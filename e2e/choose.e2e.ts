@@ -91,14 +91,24 @@ describe('choose game', () => {
     const word = await asked(page, 1);
     const wrong = page.locator(`button[data-word]:not([data-word="${word}"])`);
     const opacities = await watchOpacity(page);
+    const status = () => page.getByTestId('game-status').textContent();
+    const [name, wrongName] = [
+      await tile(page, word).getAttribute('aria-label'),
+      await wrong.getAttribute('aria-label'),
+    ];
+    await expect.poll(status).toBe(`Round 1 of 11. Where is the ${name}?`);
 
     await wrong.tap();
+    await expect.poll(status).toBe(`No, that is the ${wrongName}. Try again.`);
+    expect(await wrong.getAttribute('aria-label')).toBe(`${wrongName}, wrong`);
     await tile(page, word).tap(); // during the failure sound
     expect(await wrong.getAttribute('data-mark')).toBe('wrong');
     await page.locator('.choose-game[data-can-choose="true"]').waitFor();
     expect(await tile(page, word).getAttribute('data-mark')).toBeNull();
     expect(await tile(page, word).locator('.hint-hand').count()).toBe(1);
     expect(await wrong.locator('.hint-hand').count()).toBe(0);
+    await expect.poll(status).toBe(`The hand shows the ${name}.`);
+    expect(await tile(page, word).getAttribute('aria-label')).toBe(`${name}, the hand points here`);
     expect(await opacities()).toEqual(['0.7', '0.7', '1', '1']);
     const sounds = await soundsPlayed(page);
     const fail = sounds.lastIndexOf('sounds/fail_sound.mp3');
@@ -111,7 +121,9 @@ describe('choose game', () => {
     expect(await tile(page, word).locator('.hint-hand').count()).toBe(1);
     await tile(page, word).tap();
     expect(await tile(page, word).getAttribute('data-mark')).toBe('right');
+    await expect.poll(status).toBe(`Right! The ${name}.`);
     await asked(page, 2);
+    await expect.poll(status).toMatch(/^Round 2 of 11\. Where is the /);
     expect(await page.locator('.hint-hand, [data-mark]').count()).toBe(0);
     await context.close();
   }, 60_000);

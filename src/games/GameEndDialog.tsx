@@ -1,5 +1,5 @@
 import { RotateCw, Star } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { useNavigator } from '../navigation/ScreenStack';
 import { CircleBackButton } from '../ui/BackArrow';
@@ -23,6 +23,7 @@ export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
   const leave = onBack ?? (() => nav.pop());
   const rtl = useLocalizations().isRtl;
   const t = useUiText();
+  const titleId = useId();
 
   useEffect(() => {
     if (!open) return;
@@ -34,7 +35,17 @@ export function GameEndDialog({ open, onReplay, onBack }: GameEndDialogProps) {
 
   return (
     // The dialog takes the language's direction itself: the games around it lay their rows left to right.
-    <Modal open={open} onBack={leave} backdrop="light" className="game-end-dialog" dir={rtl ? 'rtl' : 'ltr'}>
+    <Modal
+      open={open}
+      onBack={leave}
+      backdrop="light"
+      className="game-end-dialog"
+      dir={rtl ? 'rtl' : 'ltr'}
+      labelledBy={titleId}
+    >
+      <h2 className="visually-hidden" id={titleId}>
+        {t('gameWon')}
+      </h2>
       <div className="game-end-dialog__stars">
         {[0, 1, 2].map((i) => (
           <span key={i} className="game-end-dialog__star">

@@ -5,6 +5,10 @@ import { cardColors } from './GameCard';
 export function GameCardSmall(props: {
   gameName: string;
   gameNumber: number;
+  /** Its name for a screen reader: the game and the count, in the shown language. */
+  label: string;
+  /** The count in the language's own digits. */
+  shownCount: string;
   color: number;
   onTap: () => void;
 }) {
@@ -15,9 +19,10 @@ export function GameCardSmall(props: {
       style={cardColors(props.color)}
       data-game={props.gameName}
       data-count={props.gameNumber}
+      aria-label={props.label}
       onClick={props.onTap}
     >
-      <span className="game-card__label text-outline">{`${props.gameNumber} X`}</span>
+      <span className="game-card__label text-outline">{`${props.shownCount} ×`}</span>
       <AssetImage path={`assets/icons/${props.gameName}.png`} className="game-card__icon" />
     </button>
   );

@@ -1,6 +1,7 @@
 import { Fragment, lazy, type ReactNode, useEffect, useState } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { localNumber } from '../data/numbers';
 import { readStoredSetting } from '../data/settingsStore';
 import { useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
@@ -113,6 +114,10 @@ export function GamesScreen() {
                       key={count}
                       gameName={game.gameName}
                       gameNumber={count}
+                      label={pick(localizations, gamesTexts.level)
+                        .replace('{game}', pick(localizations, gamesTexts[game.gameName]))
+                        .replace('{count}', localNumber(localizations.localeName, count))}
+                      shownCount={localNumber(localizations.localeName, count)}
                       color={game.color}
                       onTap={() => open(game.screen(), count)}
                     />

@@ -6,4 +6,11 @@ export const gamesTexts = {
   divided_puzzle: ['Puzzle (Two Pieces)', 'بازل (قطعتين)'],
   shadowgame: ['Shape & Shadow', 'الشكل وظله'],
   bodyparts: ['Body Parts (Learn)', 'اجزاء الجسم (تعلم)'],
+  /** A level button's name: its game and how many pictures it deals. */
+  level: [
+    '{game}, {count} pictures',
+    '{game}، عدد الصور {count}',
+    '{game}، عدد الصور {count}',
+    '{game}، عدد الصور {count}',
+  ],
 } satisfies Record<string, Texts>;

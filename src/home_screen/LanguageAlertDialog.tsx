@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useLocale } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
 import { writeSetting } from '../data/settingsStore';
@@ -18,6 +18,7 @@ function messageFor(code: string): Texts {
 export function LanguageAlertDialog(props: { open: boolean; onClose: () => void }) {
   const { code: currentCode, localizations, updateLocalInAllApp } = useLocale();
   const [listShown, setListShown] = useState(false);
+  const messageId = useId();
 
   const save = () => {
     void writeSetting('firstTime', false);
@@ -25,8 +26,16 @@ export function LanguageAlertDialog(props: { open: boolean; onClose: () => void 
   };
 
   return (
-    <Modal open={props.open} onTapOutside={props.onClose} onBack={props.onClose} className="language-dialog">
-      <p className="language-dialog__message">{pick(localizations, messageFor(currentCode))}</p>
+    <Modal
+      open={props.open}
+      onTapOutside={props.onClose}
+      onBack={props.onClose}
+      className="language-dialog"
+      labelledBy={messageId}
+    >
+      <p className="language-dialog__message" id={messageId}>
+        {pick(localizations, messageFor(currentCode))}
+      </p>
       <button type="button" className="language-dialog__select" onClick={() => setListShown((s) => !s)}>
         {pick(localizations, t.select)}
         <ChevronDown size={22} aria-hidden="true" />

@@ -27,6 +27,8 @@ export function LanguageButton(
       className={`language-button${props.selected ? ' language-button--selected' : ''}`}
       aria-pressed={props.selected}
       data-code={props.code}
+      // Each name is in its own language, whatever the app shows: a screen reader says it in that voice.
+      lang={props.code.replace('_', '-')}
       onClick={() => props.onPick(props.code)}
     >
       <span>{props.label}</span>

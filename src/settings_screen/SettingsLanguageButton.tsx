@@ -14,6 +14,8 @@ export function SettingsLanguageButton(props: { label: string; code: string; ico
       style={{ background: selected ? selectedColor : props.color }}
       aria-pressed={selected}
       data-code={props.code}
+      // Each name is in its own language, whatever the app shows.
+      lang={props.code.replace('_', '-')}
       onClick={() => updateLocalInAllApp(props.code)}
     >
       <span>{props.label}</span>

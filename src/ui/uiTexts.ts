@@ -9,6 +9,12 @@ export const uiTexts = {
   menu: ['Menu', 'القائمة'],
   settings: ['Settings', 'الإعدادات'],
   loading: ['Loading', 'جارٍ التحميل', undefined, 'بيحمّل'],
+  gameWon: [
+    'Well done! The game is over.',
+    'أحسنت! انتهت اللعبة.',
+    'كفو! خلصت اللعبة.',
+    'برافو! اللعبة خلصت.',
+  ],
   replay: ['Play again', 'العب مرة أخرى', undefined, 'العب تاني'],
   save: ['Save', 'حفظ'],
   cancel: ['Cancel', 'إلغاء'],
@@ -36,6 +42,39 @@ export const uiTexts = {
     'اضغط Enter لالتقاط الصورة، والأسهم لاختيار المكان، وEnter لوضعها، وEscape لإعادتها.',
   ],
   pieceRole: ['picture to place', 'صورة تنقلها'],
+  /** After a place's word: whether its piece is on it yet. */
+  placeEmpty: ['empty place', 'مكان فارغ', 'مكان فاضي', 'مكان فاضي'],
+  placeFilled: ['filled place', 'مكان مكتمل', 'مكان مكتمل', 'مكان متكمّل'],
+  /** A choose game's live line: the round and the question, a wrong tile, the hint, the right answer. */
+  roundOf: [
+    'Round {word} of {total}.',
+    'الجولة {word} من {total}.',
+    'الجولة {word} من {total}.',
+    'الجولة {word} من {total}.',
+  ],
+  question: ['Where is the {word}?', 'أين {word}؟', 'وين {word}؟', 'فين {word}؟'],
+  chooseWrong: [
+    'No, that is the {word}. Try again.',
+    'لا، هذه صورة {word}. حاول مرة أخرى.',
+    'لا، هذي صورة {word}. جرّب مرة ثانية.',
+    'لا، دي صورة {word}. جرّب تاني.',
+  ],
+  chooseHint: [
+    'The hand shows the {word}.',
+    'اليد تشير إلى صورة {word}.',
+    'اليد تأشّر على صورة {word}.',
+    'الإيد بتشاور على صورة {word}.',
+  ],
+  chooseRight: [
+    'Right! The {word}.',
+    'أحسنت! هذه صورة {word}.',
+    'كفو! هذي صورة {word}.',
+    'برافو! دي صورة {word}.',
+  ],
+  /** Said after a tile's word: the star, the cross and the hand over it. */
+  markRight: ['right', 'صحيح', 'صح', 'صح'],
+  markWrong: ['wrong', 'خطأ', 'غلط', 'غلط'],
+  markHint: ['the hand points here', 'اليد تشير إليها', 'اليد تأشّر عليها', 'الإيد بتشاور عليها'],
   /** How far the board is: "{word} of {total}" with the count of placed pieces. */
   placedCount: ['{word} of {total}.', '{word} من {total}.', '{word} من {total}.', '{word} من {total}.'],
 } satisfies Record<string, Texts>;

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { useLocalizations } from '../data/LocaleContext';
+import { getLocalString } from '../data/localizations';
 import { WordThumbnail } from '../own_media/WordPicture';
+import { prefersReducedMotion } from '../ui/reducedMotion';
 
 /** A row of thumbnails, one per page; the current one is underlined and kept in view. */
 export function VocsStrip(props: {
@@ -8,6 +11,7 @@ export function VocsStrip(props: {
   onSelect: (index: number) => void;
 }) {
   const strip = useRef<HTMLDivElement>(null);
+  const localizations = useLocalizations();
 
   useEffect(() => {
     const row = strip.current;
@@ -22,7 +26,8 @@ export function VocsStrip(props: {
         : tabBox.right > rowBox.right
           ? tabBox.right - rowBox.right
           : 0;
-    if (shift !== 0) row.scrollBy({ left: shift, behavior: 'smooth' });
+    // Under reduced motion the row jumps to the tab instead of gliding.
+    if (shift !== 0) row.scrollBy({ left: shift, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
   }, [props.current]);
 
   return (
@@ -35,6 +40,7 @@ export function VocsStrip(props: {
           aria-selected={index === props.current}
           className="voc-strip__tab"
           data-word={word}
+          aria-label={getLocalString(localizations, word) ?? word}
           onClick={() => props.onSelect(index)}
         >
           <WordThumbnail word={word} width={25} height={25} />

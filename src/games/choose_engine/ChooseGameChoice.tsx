@@ -7,10 +7,14 @@ import { HintHand } from './HintHand';
 const rightColor = 0xffffbb00;
 const wrongColor = 0xffe84a4a;
 
+// The comma of the name's own script between the word and its mark.
+const markSeparator = (label: string) => (/[\u0600-\u06ff]/.test(label) ? '، ' : ', ');
+
 /** One picture of a round: coloured, or as a black shadow; a star, a cross or the hint hand over it. */
 export function ChooseGameChoice({
   choice,
   label,
+  markLabel,
   silhouette,
   small,
   onTap,
@@ -18,6 +22,8 @@ export function ChooseGameChoice({
   choice: Choice;
   /** The word's name in the game's language. */
   label: string;
+  /** What the star, the cross or the hand says, after the word. */
+  markLabel?: string;
   silhouette: boolean;
   /** Smaller marks and hand once rounds hold many pictures. */
   small: boolean;
@@ -33,7 +39,7 @@ export function ChooseGameChoice({
         type="button"
         className="choose-tile__square"
         style={{ background: tileColor, boxShadow: `0 1px 1px ${tileColor}` }}
-        aria-label={label}
+        aria-label={markLabel ? `${label}${markSeparator(label)}${markLabel}` : label}
         data-word={choice.voc}
         data-mark={choice.mark}
         onClick={onTap}
@@ -47,9 +53,15 @@ export function ChooseGameChoice({
         {choice.mark ? (
           <span className="choose-tile__mark" style={{ boxShadow: `0 1px 2px ${tileColor}` }}>
             {choice.mark === 'right' ? (
-              <Star size={small ? 50 : 80} color={iconColor} fill={iconColor} strokeLinejoin="round" />
+              <Star
+                aria-hidden="true"
+                size={small ? 50 : 80}
+                color={iconColor}
+                fill={iconColor}
+                strokeLinejoin="round"
+              />
             ) : (
-              <X size={small ? 50 : 80} color={iconColor} strokeWidth={3.5} />
+              <X aria-hidden="true" size={small ? 50 : 80} color={iconColor} strokeWidth={3.5} />
             )}
           </span>
         ) : choice.showHint ? (

@@ -1,12 +1,15 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
+import { localNumber } from '../../data/numbers';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { CircleBackButton } from '../../ui/BackArrow';
+import { useUiText } from '../../ui/uiTexts';
 import { GameEndDialog } from '../GameEndDialog';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { ChooseGameChoice } from './ChooseGameChoice';
+import { chooseNews, roundsPerGame } from './chooseNews';
 import { useChooseGame, useGameLanguage } from './useChooseGame';
 import './choose.css';
 import { Spinner } from '../../ui/Spinner';
@@ -34,6 +37,27 @@ export function ChooseGameView({
   const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
   const language = useGameLanguage();
   const { game, state } = useChooseGame(trueVoc, language, gameKey, silhouettes);
+  const t = useUiText();
+  const nameOf = (word: string) => getLocalString(localizations, word) ?? word;
+
+  // The star, the cross and the hand said in words, on a line a screen reader reads as it changes.
+  const [status, setStatus] = useState('');
+  const previous = useRef(state);
+  useEffect(() => {
+    const news = chooseNews(previous.current, state);
+    previous.current = state;
+    if (!news || !language) return;
+    const word = nameOf(news.word);
+    if (news.kind === 'question') {
+      const round = t('roundOf', localNumber(language, news.round)).replace(
+        '{total}',
+        localNumber(language, roundsPerGame),
+      );
+      setStatus(`${round} ${t('question', word)}`);
+    } else if (news.kind === 'wrong') setStatus(t('chooseWrong', word));
+    else if (news.kind === 'hint') setStatus(t('chooseHint', word));
+    else setStatus(t('chooseRight', word));
+  });
 
   // A new round is a new set of tiles: a keyboard user goes on from the first of them.
   const root = useRef<HTMLDivElement>(null);
@@ -79,7 +103,16 @@ export function ChooseGameView({
               // A new round is a new set of tiles, each starting from its fresh state.
               key={`${state.round}-${choice.voc}`}
               choice={choice}
-              label={getLocalString(localizations, choice.voc) ?? choice.voc}
+              label={nameOf(choice.voc)}
+              markLabel={
+                choice.mark === 'right'
+                  ? t('markRight')
+                  : choice.mark === 'wrong'
+                    ? t('markWrong')
+                    : choice.showHint
+                      ? t('markHint')
+                      : undefined
+              }
               silhouette={silhouettes}
               small={state.wrongChoicesNumber >= 4}
               onTap={() => game?.tap(index)}
@@ -88,6 +121,9 @@ export function ChooseGameView({
         </div>
       )}
       {back}
+      <p className="visually-hidden" role="status" data-testid="game-status">
+        {status}
+      </p>
       {overlay}
       <GameEndDialog open={state.ended} onReplay={() => game?.replay()} />
     </div>

@@ -270,7 +270,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
         <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
         {overlay}
         {/* What happened is told once, by this status line, for a drag and a key alike. */}
-        <p className="visually-hidden" role="status">
+        <p className="visually-hidden" role="status" data-testid="game-status">
           {status}
         </p>
         <p id={helpId} hidden>

@@ -1,6 +1,7 @@
 import { type ComponentType, memo } from 'react';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
+import { useUiText } from '../../ui/uiTexts';
 import { useDragGame } from './DragGameContext';
 import { isActivation, moveAmong } from './pickAndPlace';
 
@@ -41,7 +42,10 @@ const DropPlace = memo(function DropPlace({
   onPutBack: () => void;
   Place: ComponentType<{ word: string; placed: boolean }>;
 }) {
-  const name = getLocalString(useLocalizations(), word) ?? word;
+  const t = useUiText();
+  const localizations = useLocalizations();
+  const comma = localizations.isRtl ? '، ' : ', ';
+  const name = `${getLocalString(localizations, word) ?? word}${comma}${t(placed ? 'placeFilled' : 'placeEmpty')}`;
   const takes = open && !placed;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the drop finds the cell under the finger; a <button> would add a click of its own
