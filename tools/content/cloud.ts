@@ -25,9 +25,10 @@ import {
   categoryKeys,
   defaultWordLists,
 } from '../../src/data/AppData';
+import { wholeAnimalVariants } from './animal-bodies';
 import { cloudArt, cloudSize } from './cloud-layout';
 import { pictureSources } from './picture-sources';
-import { verbIconFrames } from './pictures';
+import { pictureSvg, verbIconFrames } from './pictures';
 import { C, SIZE as SIZE_VERB, verbFrameCount, verbFrameSvg } from './verbs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -44,8 +45,10 @@ const MAX_TOTAL = 15 * 1024 * 1024;
 /** Bump when the rendering or encoding changes, so every picture is made anew. */
 const RENDER_VERSION = 2;
 
-type SetName = 'fluent-emoji' | 'twemoji';
+type SetName = 'fluent-emoji' | 'twemoji' | 'noto';
+/** The sets every pick is tried in; Noto, the main pictures' set, only where a pick names it. */
 const setNames: SetName[] = ['fluent-emoji', 'twemoji'];
+const allSets: SetName[] = [...setNames, 'noto'];
 
 /** A colour change for a stand-in: hue rotation in degrees, saturation factor, lightness added (0 to 1). */
 interface Tint {
@@ -60,9 +63,18 @@ interface Pick {
   tint?: Tint;
   /** Only these sets (a tint that suits one set's drawing may spoil the other's). */
   only?: SetName;
+  /** Mirrored, so that a second look from the main pictures' set faces the other way. */
+  flip?: boolean;
 }
 
-const pick = (name: string, tint?: Tint, only?: SetName): Pick => ({ name, tint, only });
+const pick = (name: string, tint?: Tint, only?: SetName, flip?: boolean): Pick => ({
+  name,
+  tint,
+  only,
+  flip,
+});
+/** The whole animal from Noto, mirrored: where the other sets draw only a head or a face. */
+const notoWhole = (name: string, tint?: Tint): Pick => pick(name, tint, 'noto', true);
 
 /**
  * The concepts of words whose main picture is not one plain emoji (a composite, a cut-out, a recolour), and of
@@ -86,7 +98,24 @@ const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
   tie: { picks: [pick('necktie')] },
   cheetah: { picks: [pick('leopard')] },
   pigeon: { picks: [pick('dove')] },
-  crow: { picks: [pick('blackbird|black-bird')] },
+  // Fluent's blackbird is purple and its bird magenta: brought to a black crow and a red bird.
+  crow: {
+    picks: [
+      pick('blackbird', { sat: 0.15, light: -0.1 }, 'fluent-emoji'),
+      pick('black-bird', undefined, 'twemoji'),
+    ],
+  },
+  bird: { picks: [pick('bird', { hue: 45 }, 'fluent-emoji'), pick('bird', undefined, 'twemoji')] },
+  // Fluent's potato is pink and its broccoli teal: turned to the vegetables' own colours.
+  potato: {
+    picks: [
+      pick('potato', { hue: 12, sat: 0.85, light: -0.05 }, 'fluent-emoji'),
+      pick('potato', { hue: 10, sat: 0.85 }, 'twemoji'),
+    ],
+  },
+  broccoli: {
+    picks: [pick('broccoli', { hue: -35 }, 'fluent-emoji'), pick('broccoli', undefined, 'twemoji')],
+  },
   plate: { picks: [pick('fork-and-knife-with-plate')] },
   glass: { picks: [] },
   fork: { picks: [pick('fork-and-knife')] },
@@ -100,10 +129,31 @@ const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
       pick('woman-red-hair-light|woman-red-haired-light-skin-tone'),
     ],
   },
+  // Both sets draw the tap and glass as a blue sign: the drops only.
   water: { picks: [pick('droplet')] },
   // Main pictures recoloured or built on another emoji: the sets' own picture of the word serves here.
   donkey: { picks: [pick('donkey')] },
-  chicken: { picks: [pick('chicken')] },
+  // Both sets draw the chicken as a head: the hen is drawn whole (variants).
+  chicken: { picks: [] },
+  // Twemoji draws these as a head: Fluent's whole animal and Noto's, mirrored. Fluent's purple casts on
+  // grey and brown coats are taken out.
+  eagle: { picks: [pick('eagle', undefined, 'fluent-emoji'), notoWhole('eagle')] },
+  gorilla: { picks: [pick('gorilla', { sat: 0.35 }, 'fluent-emoji'), notoWhole('gorilla')] },
+  deer: { picks: [pick('deer', undefined, 'fluent-emoji'), notoWhole('deer')] },
+  rhino: { picks: [pick('rhinoceros', { sat: 0.35 }, 'fluent-emoji'), notoWhole('rhinoceros')] },
+  hedgehog: { picks: [pick('hedgehog', { hue: 20, sat: 0.7 }, 'fluent-emoji'), notoWhole('hedgehog')] },
+  // Every set draws these seven as a face: their drawings only (variants).
+  lion: { picks: [] },
+  bear: { picks: [] },
+  fox: { picks: [] },
+  frog: { picks: [] },
+  koala: { picks: [] },
+  panda: { picks: [] },
+  wolf: { picks: [] },
+  // The sleeping face, the soap bubbles and the memo pad are not the action: the verbs' child does it.
+  sleep: { picks: [pick('person-in-bed')] },
+  wash: { picks: [pick('soap')] },
+  write: { picks: [pick('writing-hand')] },
   // Body parts in light skin, near the drawn ones' tone.
   nose: { picks: [pick('nose-light|nose-light-skin-tone')] },
   ear: { picks: [pick('ear-light|ear-light-skin-tone')] },
@@ -182,13 +232,6 @@ const alternates: Record<string, string[]> = {
   meat: ['meat-on-bone'],
   boots: ['hiking-boot'],
   hat: ['top-hat'],
-  cat: ['cat-face'],
-  dog: ['dog-face'],
-  cow: ['cow-face'],
-  rabbit: ['rabbit-face'],
-  horse: ['horse-face'],
-  tiger: ['tiger-face'],
-  monkey: ['monkey-face'],
   clock: ['mantelpiece-clock'],
   computer: ['desktop-computer'],
   photocamera: ['camera-with-flash'],
@@ -205,10 +248,7 @@ const alternates: Record<string, string[]> = {
   eye: ['eyes'],
   hand: ['hand-with-fingers-splayed-light|hand-with-fingers-splayed-light-skin-tone'],
   walk: ['woman-walking'],
-  wash: ['bubbles'],
-  write: ['memo'],
   lift: ['woman-lifting-weights'],
-  sleep: ['person-in-bed'],
 };
 
 interface IconSet {
@@ -219,7 +259,7 @@ interface IconSet {
 }
 
 const sets: Record<SetName, IconSet> = Object.fromEntries(
-  setNames.map((s) => [
+  allSets.map((s) => [
     s,
     JSON.parse(readFileSync(join(root, `node_modules/@iconify-json/${s}/icons.json`), 'utf8')),
   ]),
@@ -239,6 +279,12 @@ function iconSvg(set: SetName, names: string): { svg: string; name: string } | u
     };
   }
   return undefined;
+}
+
+function mirrored(svg: string): string {
+  const open = svg.indexOf('>') + 1;
+  const [, , width] = (svg.match(/viewBox="([^"]+)"/)?.[1] ?? '0 0 0 0').split(' ').map(Number);
+  return `${svg.slice(0, open)}<g transform="translate(${width} 0) scale(-1 1)">${svg.slice(open, svg.lastIndexOf('</svg>'))}</g></svg>`;
 }
 
 function tinted(svg: string, tint?: Tint): string {
@@ -285,7 +331,17 @@ const outfits: Readonly<Record<string, string>>[] = [
   },
 ];
 /** Verbs whose further pictures are their animation's telling frame, worn by the other children. */
-const verbVariantKeys = new Set(['jump', 'knock', 'set', 'eat', 'drink', 'handsup']);
+const verbVariantKeys = new Set([
+  'jump',
+  'knock',
+  'set',
+  'eat',
+  'drink',
+  'handsup',
+  'sleep',
+  'wash',
+  'write',
+]);
 
 function verbVariants(word: string): Source[] {
   if (!verbVariantKeys.has(word)) return [];
@@ -312,6 +368,41 @@ function drawnVariants(word: string): Source[] {
     .map((f) => ({ svg: readFileSync(f, 'utf8'), label: `drawn ${f.slice(variantsDir.length + 1)}` }));
 }
 
+/** The hen of the main picture off her nest, facing the other way, and a white hen. */
+function henVariants(): Source[] {
+  const hen = pictureSources.chicken;
+  const [layer] = hen.layers;
+  const white: Record<string, string> = {
+    '#8d5e50': '#f4efe6',
+    '#5a7439': '#e2dace',
+    '#34642e': '#cfc5b6',
+    '#315427': '#c2b8a8',
+    '#ffb903': '#f0d9a0',
+    '#d27856': '#d8cbb8',
+  };
+  return [
+    {
+      svg: pictureSvg({ ...hen, extra: undefined }, true),
+      label: 'drawn hen from the main picture, mirrored',
+    },
+    {
+      svg: pictureSvg({ ...hen, extra: undefined, layers: [{ ...layer, recolor: white }] }),
+      label: 'drawn white hen from the main picture',
+    },
+  ];
+}
+
+/** Further looks drawn in code: the whole animals no emoji set draws, and the hen. */
+function codeVariants(word: string): Source[] {
+  if (word === 'chicken') return henVariants();
+  const looks = wholeAnimalVariants[word];
+  if (!looks) return [];
+  return looks.map((art, i) => ({
+    svg: pictureSvg({ layers: [], under: art, fit: 'good', reason: '' }),
+    label: `drawn ${word} look ${i + 1}`,
+  }));
+}
+
 /** The concept a plain main picture shows, if it is one emoji as it stands. */
 function mainConcept(word: string): string | undefined {
   const main = pictureSources[word];
@@ -327,15 +418,15 @@ export function sourcesOf(word: string): Source[] {
   const list: Pick[] = own ? [...own.picks] : concept ? [pick(concept)] : [];
   if (!own && !concept) throw new Error(`No additional-picture concept for "${word}"`);
   for (const alt of alternates[word] ?? []) list.push(pick(alt));
-  const drawn = [...drawnVariants(word), ...verbVariants(word)];
+  const drawn = [...drawnVariants(word), ...codeVariants(word), ...verbVariants(word)];
   const emoji: Source[] = [];
   for (const p of list) {
-    for (const set of setNames.filter((s) => !p.only || s === p.only)) {
+    for (const set of p.only ? [p.only] : setNames) {
       const icon = iconSvg(set, p.name);
       if (icon)
         emoji.push({
-          svg: tinted(icon.svg, p.tint),
-          label: `${set}:${icon.name}${p.tint ? ' (tinted)' : ''}`,
+          svg: tinted(p.flip ? mirrored(icon.svg) : icon.svg, p.tint),
+          label: `${set}:${icon.name}${p.tint ? ' (tinted)' : ''}${p.flip ? ' (mirrored)' : ''}`,
         });
     }
   }

@@ -1,16 +1,7 @@
 // Which artwork shows each word. Every picture is built from Noto emoji (Apache-2.0) in a 128 unit
 // box; a hand-drawn SVG in tools/content/art/words/<key>.svg replaces the entry when it exists.
 
-import {
-  bearBody,
-  foxBody,
-  frogBody,
-  koalaBody,
-  koalaTrunk,
-  lionBody,
-  pandaBody,
-  wolfBody,
-} from './animal-bodies';
+import { bear, fox, frog, koala, lion, panda, wolf } from './animal-bodies';
 
 /** One Noto emoji, optionally cut down, recoloured or moved within the 128 unit box. */
 export interface Layer {
@@ -209,25 +200,8 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   egg: emoji('egg'),
   fries: emoji('french-fries'),
-  water: {
-    layers: [
-      {
-        icon: 'tumbler-glass',
-        recolor: {
-          '#ac5810': '#4fa8e8',
-          '#a8560f': '#4aa3e4',
-          '#9c4f0d': '#4399dc',
-          '#884409': '#3a8ed2',
-          '#cf701e': '#74bdf0',
-          '#dd821d': '#8ac8f2',
-          '#f6af3b': '#b3dcf7',
-          '#f8c977': '#d3ebfa',
-        },
-      },
-    ],
-    fit: 'ok',
-    reason: 'a glass of clear water: the tumbler with water in place of whisky',
-  },
+  // Water runs from the tap into the glass: "glass" is the empty one, so the two are told apart.
+  water: emoji('potable-water', 'good', 'water running from a tap into a glass'),
   whiteschess: placeholder('a whitened cheese wedge keeps the holes of yellow cheese', 'cheese-wedge'),
   biscuit: emoji('cookie'),
   milk: emoji('glass-of-milk'),
@@ -328,10 +302,11 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   camel: emoji('camel', 'good', 'the one-humped camel'),
   elephant: emoji('elephant'),
   lion: {
-    layers: [{ icon: 'lion', transform: 'translate(0 20) scale(.52)' }],
-    under: lionBody,
+    layers: [],
+    under: lion(),
     fit: 'ok',
-    reason: 'the lion face on a drawn standing body',
+    reason:
+      'a whole lion standing, its maned head turned to the child (our own drawing: every emoji set draws only its face)',
   },
   giraffe: emoji('giraffe', 'ok', 'giraffe face'),
   gorilla: emoji('gorilla'),
@@ -363,34 +338,35 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   crocodile: emoji('crocodile'),
   snake: emoji('snake'),
   bear: {
-    layers: [{ icon: 'bear', transform: 'translate(0 34) scale(.48)' }],
-    under: bearBody,
+    layers: [],
+    under: bear(),
     fit: 'ok',
-    reason: 'the bear face on a drawn body walking on all fours',
+    reason: 'a whole bear walking on all fours (our own drawing: every emoji set draws only its face)',
   },
   fox: {
-    layers: [{ icon: 'fox', transform: 'translate(36 4) scale(.54)' }],
-    under: foxBody,
+    layers: [],
+    under: fox(),
     fit: 'ok',
-    reason: 'the fox face on a drawn sitting body with its tail curled round',
+    reason:
+      'a whole fox sitting, its tail curled round (our own drawing: every emoji set draws only its face)',
   },
   frog: {
-    layers: [{ icon: 'frog', transform: 'translate(26 4) scale(.6)' }],
-    under: frogBody,
+    layers: [],
+    under: frog(),
     fit: 'ok',
-    reason: 'the frog face on a drawn sitting body with folded legs',
+    reason: 'a whole frog sitting with folded legs (our own drawing: every emoji set draws only its face)',
   },
   wolf: {
-    layers: [{ icon: 'wolf', transform: 'translate(2 12) scale(.54)' }],
-    under: wolfBody,
+    layers: [],
+    under: wolf(),
     fit: 'ok',
-    reason: 'the wolf face on a drawn standing body',
+    reason: 'a whole wolf standing (our own drawing: every emoji set draws only its face)',
   },
   panda: {
-    layers: [{ icon: 'panda', transform: 'translate(22 4) scale(.64)' }],
-    under: pandaBody,
+    layers: [],
+    under: panda(),
     fit: 'ok',
-    reason: 'the panda face on a drawn sitting body holding bamboo',
+    reason: 'a whole panda sitting, holding bamboo (our own drawing: every emoji set draws only its face)',
   },
   pinguin: emoji('penguin'),
   cheetah: {
@@ -433,10 +409,10 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   squirrel: emoji('chipmunk', 'ok', 'a chipmunk'),
   hyena: placeholder(noEmoji, 'dog'),
   koala: {
-    layers: [{ icon: 'koala', transform: 'translate(18 20) scale(.52)' }],
-    under: `${koalaTrunk}${koalaBody}`,
+    layers: [],
+    under: koala(),
     fit: 'ok',
-    reason: 'the koala face on a drawn body hugging a tree trunk',
+    reason: 'a whole koala hugging a tree trunk (our own drawing: every emoji set draws only its face)',
   },
   hedgehog: emoji('hedgehog'),
 

@@ -171,8 +171,16 @@ export function sourceSvg(key: string): string {
   const source = pictureSources[key];
   if (!source) throw new Error(`No picture source for "${key}"`);
   if (source.fit === 'placeholder') return placeholderSvg(key, source);
+  return pictureSvg(source);
+}
+
+/** The SVG of a picture source in a 128 unit box; mirrored when asked (a further look facing the other way). */
+export function pictureSvg(source: PictureSource, mirrored = false): string {
   const { defs, content } = layersSvg(source.layers);
-  return svgDocument(`<defs>${defs}</defs>${source.under ?? ''}${content}${source.extra ?? ''}`);
+  const art = `${source.under ?? ''}${content}${source.extra ?? ''}`;
+  return svgDocument(
+    `<defs>${defs}</defs>${mirrored ? `<g transform="translate(${box} 0) scale(-1 1)">${art}</g>` : art}`,
+  );
 }
 
 export function drawnSvgPath(key: string): string {
