@@ -62,10 +62,11 @@ describe('storage that throws or is full', () => {
     await page.locator('.home-screen').getByLabel('Settings').click();
     await solveGate(page);
     await page.locator('.customization-button[data-category="food"]').click();
-    await page.locator('.customization-entry[data-word="pizza"]').click();
+    // A tick is stored as it is made, so the store is full before the tick.
     await page.evaluate(() => {
       (window as Window & { storageFull?: boolean }).storageFull = true;
     });
+    await page.locator('.customization-entry[data-word="pizza"]').click();
     await page.locator('.customization-save').click();
     expect(await storageBar(page).textContent()).toBe('Could not save: the device storage is full.');
     expect(await page.getByText('Saved.').count()).toBe(0);
