@@ -77,7 +77,7 @@ describe('home screen', () => {
     await page.goBack();
     await page.locator('dialog.exit-dialog').waitFor();
     await page.locator('.message-bar--blue').waitFor({ state: 'detached', timeout: 6000 });
-    await page.locator('dialog.exit-dialog').getByText('Now Not').tap();
+    await page.locator('dialog.exit-dialog').getByText('Not now').tap();
     await page.locator('.left-view').waitFor();
     await page.goBack();
     await page.waitForTimeout(300);

@@ -24,7 +24,7 @@ describe('first run', () => {
     );
     expect(vegs?.x ?? 0).toBeGreaterThan(fruits?.x ?? 0);
 
-    await dialog.getByText('أختر لغة أو لهجة أخرى:').click();
+    await dialog.getByText('اختر لغة أو لهجة أخرى:').click();
     expect(await dialog.locator('[data-code="ar_EG"]').getAttribute('aria-pressed')).toBe('true');
     await dialog.getByText('English US').click();
     expect(await dir(page)).toBe('ltr');

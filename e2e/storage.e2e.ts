@@ -81,7 +81,7 @@ describe('storage that throws or is full', () => {
     const dialog = page.locator('dialog.language-dialog');
     await dialog.waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar-EG');
-    expect(await storageBar(page).textContent()).toBe('مقدرناش نحفظ: مساحة التخزين في الجهاز مليانة.');
+    expect(await storageBar(page).textContent()).toBe('ما قدرناش نحفظ: مساحة التخزين في الجهاز مليانة.');
     expect(await stored(page, 'AppLanguage')).toBeNull();
     // One bar for the whole first run, not one per value.
     await storageBar(page).waitFor({ state: 'detached', timeout: 8000 });

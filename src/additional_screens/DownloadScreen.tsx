@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { localNumber } from '../data/numbers';
 import { useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
@@ -23,6 +24,7 @@ import './download.css';
 export function DownloadScreen() {
   const navigator = useNavigator();
   const localizations = useLocalizations();
+  const count = (value: number) => localNumber(localizations.localeName, value);
   const [details, setDetails] = useState(defaultDetails);
   /** Undefined until the first run starts. */
   const [progress, setProgress] = useState<DownloadProgress>();
@@ -78,13 +80,13 @@ export function DownloadScreen() {
             <Images size={50} aria-hidden="true" />
           </button>
           <p className="download__small">
-            {`${pick(localizations, texts.sizeLabel)} ${details.size} ${pick(localizations, texts.sizeUnit)}`}
+            {`${pick(localizations, texts.sizeLabel)} ${count(details.size)} ${pick(localizations, texts.sizeUnit)}`}
           </p>
           {progress && (
             <div className="download__progress">
               <progress max={Math.max(total, 1)} value={Math.min(progress.doneCount, total)} />
               <p className="download__small download__figures" dir="ltr">
-                {`${progress.doneCount} / ${total}`}
+                {`${count(progress.doneCount)} / ${count(total)}`}
               </p>
               <p className="download__small">{pick(localizations, texts.stayOnPage)}</p>
             </div>

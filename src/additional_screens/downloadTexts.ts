@@ -1,21 +1,21 @@
 import type { Texts } from '../data/localizations';
 
 export const downloadTexts = {
-  title: ['Addational Pictures Download', 'تحميل الصور الإضافية'],
+  title: ['Additional Pictures Download', 'تحميل الصور الإضافية'],
   description: [
-    'Download addational pictures and use them offline from its button without internet.',
+    'Download the additional pictures and use them from their button without the internet.',
     'تحميل جميع الصور الإضافية واستخدامها بدون الحاجة للإنترنت.',
   ],
-  sizeLabel: ['Download Size:', 'اجمالي التحميل:'],
+  sizeLabel: ['Download Size:', 'إجمالي التحميل:'],
   sizeUnit: ['MB', 'ميجا'],
   stayOnPage: [
-    "please don't leave this page while downloading the addational pictures.",
+    "Please don't leave this page while the additional pictures download.",
     'يرجى عدم مغادرة الصفحة الحالية أثناء تحميل الصور.',
   ],
   completedTitle: ['Download Completed', 'انتهى التحميل'],
   completedMessage: [
-    'you can now use the whole app offline.',
-    'يمكنك الأن استخدام التطبيق بالكامل بدون الحاجة للإنترنت.',
+    'You can now use the whole app offline.',
+    'يمكنك الآن استخدام التطبيق بالكامل بدون الحاجة للإنترنت.',
   ],
   incomplete: [
     'Some pictures could not be downloaded. Press the button again to fetch the rest.',

@@ -10,9 +10,9 @@ export const updateTexts = {
   screenFailed: [
     'This screen could not open.',
     'تعذّر فتح هذه الشاشة.',
-    'ما قدرنا نفتح هذه الشاشة.',
-    'الشاشة دي مافتحتش.',
+    'ما قدرنا نفتح هذي الشاشة.',
+    'الشاشة دي ما فتحتش.',
   ],
-  tryAgain: ['Try again', 'حاول مرة أخرى', 'حاول مرة ثانية', 'جرّب تاني'],
-  back: ['Back', 'عودة'],
+  tryAgain: ['Try again', 'حاول مرة أخرى', 'جرّب مرة ثانية', 'جرّب تاني'],
+  back: ['Back', 'رجوع', undefined, 'ارجع'],
 } satisfies Record<string, Texts>;

@@ -4,8 +4,8 @@ export const homeTexts = {
   title: ['Lexibo', 'Lexibo'],
   games: ['Games', 'ألعاب'],
   gateSettings: ['Solve this equation to access Settings.', 'حل المسألة للوصول للإعدادات.'],
-  gateMenu: ['Solve this equation to show Menu.', 'حل المسألة لإظهار القائمة الرئيسية'],
-  backPressed: ['Press back again to exit.', 'أضغط رجوع مرة أخرى للخروج من التطبيق!'],
+  gateMenu: ['Solve this equation to show the menu.', 'حل المسألة لإظهار القائمة الرئيسية.'],
+  backPressed: ['Press back again to exit.', 'اضغط رجوع مرة أخرى للخروج من التطبيق!'],
   follow: ['Follow', 'متابعة'],
   // The open art sets ask for credit; Twemoji's licence (CC BY 4.0) requires it wherever its art is shown.
   credit: [
@@ -18,22 +18,22 @@ export const homeTexts = {
 
 export const languageDialogTexts = {
   messageAr: [
-    'Arabic Language has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'Arabic Language has been set as the app language automatically. You can change it any time from the settings icon at the top of the home screen.',
     'تم تعيين اللغة العربية الفصحى كلغة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
   ],
   messageArEg: [
-    'Egyptian dialect has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'Egyptian dialect has been set as the app language automatically. You can change it any time from the settings icon at the top of the home screen.',
     'تم تعيين اللهجة المصرية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
   ],
   messageArSa: [
-    'Saudi Arabia / Gulf dialect has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'Saudi Arabia / Gulf dialect has been set as the app language automatically. You can change it any time from the settings icon at the top of the home screen.',
     'تم تعيين اللهجة السعودية كلهجة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
   ],
   messageEn: [
-    'English Language has been set as the app language automatically. You can change it any time from the icon button in the top of screen.',
+    'English Language has been set as the app language automatically. You can change it any time from the settings icon at the top of the home screen.',
     'تم تعيين اللغة الإنجليزية كلغة للتطبيق تلقائياً، يمكنك تغييرها في أي وقت من خلال أيقونة الإعدادات أعلى الشاشة الرئيسية بالتطبيق.',
   ],
-  select: ['Select an other language:', 'أختر لغة أو لهجة أخرى:'],
+  select: ['Select another language:', 'اختر لغة أو لهجة أخرى:'],
   save: ['Save', 'حفظ'],
 } satisfies Record<string, Texts>;
 
@@ -43,16 +43,16 @@ export const menuTexts = {
   about: ['About us', 'من نحن'],
   faq: ['FAQ', 'أسئلة شائعة'],
   contact: ['Contact us:', 'تواصل معنا:'],
-  rate: ['Rate us', 'قيم التطبيق'],
+  rate: ['Rate us', 'قيّم التطبيق'],
   share: ['Share App', 'شارك التطبيق'],
-  goodbye: ['Goodbye !', 'إلى اللقاء !'],
-  leave: ['Now Not', 'ليس الأن'],
+  goodbye: ['Goodbye!', 'إلى اللقاء!'],
+  leave: ['Not now', 'ليس الآن'],
   shareMessage: [
-    'Lexibo App. A Great app for helping children to learn new words. You will love it.',
+    'Lexibo: a great app that helps children learn new words. You will love it.',
     'تطبيق Lexibo، تطبيق جميل جداً لتعليم الأطفال النطق والكلام.',
   ],
-  android: ['Download for Android:', 'حمل التطبيق لهواتف الأندرويد: '],
-  iphone: ['Download for Iphone:', 'حمل التطبيق لهواتف الأيفون: '],
+  android: ['Download for Android:', 'حمّل التطبيق لهواتف أندرويد: '],
+  iphone: ['Download for iPhone:', 'حمّل التطبيق لهواتف آيفون: '],
   subject: ['Lexibo', 'Lexibo'],
   contactAuthor: ['Author', 'المؤلف'],
   contactApp: ['Lexibo', 'Lexibo'],

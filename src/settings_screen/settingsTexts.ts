@@ -17,14 +17,14 @@ export const settingsSwitches: readonly SwitchEntry[] = [
   {
     setting: 'wordsCaption',
     title: ['Word Caption', 'وصف الصورة'],
-    description: ['Show / Hide Names under Images.', 'تفعيل / تعطيل كتابة اسم الشئ أسفل الصورة.'],
+    description: ['Show / Hide Names under Images.', 'تفعيل / تعطيل كتابة اسم الشيء أسفل الصورة.'],
   },
   {
     setting: 'addationalPics',
-    title: ['Addational Pics Button', 'زر عرض مزيد من الصور'],
+    title: ['Additional Pics Button', 'زر عرض مزيد من الصور'],
     description: [
-      'Show / Hide the button which load more pics.',
-      'تفعيل / تعطيل زر عرض المزيد من الصورة أعلى الشاشة.',
+      'Show / Hide the button which loads more pics.',
+      'تفعيل / تعطيل زر عرض المزيد من الصور أعلى الشاشة.',
     ],
   },
   {
@@ -39,17 +39,17 @@ export const settingsSwitches: readonly SwitchEntry[] = [
   },
   {
     setting: 'vocSounds',
-    title: ['Play Sounds Button', 'زر تشعيل الأصوات'],
+    title: ['Play Sounds Button', 'زر تشغيل الأصوات'],
     description: [
-      'Show / Hide Button which play sounds. (Animal Sounds Button, etc.)',
-      'تفعيل / تعطيل زر تشغيل صوت الشئ، مثل: زر أصوات الحيوانات.',
+      'Show / Hide the button which plays sounds (animal sounds, etc.).',
+      'تفعيل / تعطيل زر تشغيل صوت الشيء، مثل: زر أصوات الحيوانات.',
     ],
   },
   {
     setting: 'allGamesBtn',
     title: ['All Games Button', 'زر الألعاب'],
     description: [
-      'Show / Hide Button of All Games from Home screen.',
+      'Show / Hide the Games button on the home screen.',
       'إظهار / إخفاء زر الألعاب من صفحة التطبيق الرئيسية.',
     ],
   },
@@ -57,15 +57,15 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     setting: 'gamesLevels',
     title: ["Games' Levels Buttons", 'أزرار مستويات صعوبة الألعاب'],
     description: [
-      'Show / Hide Games Difficulty and levels from Game Screen.',
-      'تفعيل / تعطيل أزار مستويات الصعوبة لكل لعبة في صفحة الألعاب.',
+      'Show / Hide the difficulty levels of each game on the Games screen.',
+      'تفعيل / تعطيل أزرار مستويات الصعوبة لكل لعبة في صفحة الألعاب.',
     ],
   },
   {
     setting: 'vocsIcons',
     title: ['Words Icons', 'أيقونات الصور'],
     description: [
-      'Show / Hide The bar of icons in the bottom of the screen.',
+      'Show / Hide the bar of icons at the bottom of the screen.',
       'إظهار / إخفاء الأيقونات الصغيرة للصور أسفل الشاشة.',
     ],
   },
@@ -73,8 +73,8 @@ export const settingsSwitches: readonly SwitchEntry[] = [
     setting: 'randomWord',
     title: ['Random Word', 'بداية عشوائية'],
     description: [
-      'Enable or Disable Showing random word every time the kid open a category.',
-      'تفعيل / تعطيل البدأ بصورة عشوائية من المجموعة في كل مره يدخل الطفل إليها.',
+      'Enable / Disable showing a random word every time the child opens a category.',
+      'تفعيل / تعطيل البدء بصورة عشوائية من المجموعة في كل مرة يدخل الطفل إليها.',
     ],
   },
 ];
@@ -99,12 +99,12 @@ export const settingsLanguageRows: readonly (readonly [SettingsLanguage, Setting
 
 export const settingsTexts = {
   title: ['Settings:', 'الإعدادات:'],
-  download: ['Addational Pictures Download', 'تحميل الصور الإضافية'],
+  download: ['Additional Pictures Download', 'تحميل الصور الإضافية'],
   downloadNote: [
-    'Make Addational Pics Button works offline.',
-    'أجعل زر "عرض المزيد من الصور" يقوم بعرض الصور بدون إنترنت.',
+    'Make the Additional Pics button work offline.',
+    'اجعل زر "عرض المزيد من الصور" يعرض الصور بدون إنترنت.',
   ],
-  categoriesHeading: ['categories Customization:', 'تخصيص المجموعات:'],
+  categoriesHeading: ['Categories Customization:', 'تخصيص المجموعات:'],
   languageHeading: ['App Language:', 'لغة التطبيق:'],
   saved: ['Saved.', 'تم الحفظ.'],
 } satisfies Record<string, Texts>;

@@ -25,18 +25,18 @@ export const uiTexts = {
   /** Spoken when a piece is picked up with the keyboard or a switch. */
   picked: [
     'Picked up {word}. Choose its place.',
-    'تم اختيار {word}. اختر مكانها.',
+    'تم اختيار صورة {word}. اختر مكانها.',
     undefined,
-    'اخترت {word}. اختار مكانها.',
+    'مسكت صورة {word}. اختار مكانها.',
   ],
-  dropped: ['{word} is in its place.', '{word} في مكانها.'],
+  dropped: ['{word} is in its place.', 'صورة {word} في مكانها.'],
   refused: [
     'Not this place. Try again.',
     'ليس هذا المكان. حاول مرة أخرى.',
     undefined,
     'مش المكان ده. جرب تاني.',
   ],
-  putBack: ['{word} put back.', 'تمت إعادة {word}.', undefined, 'رجعت {word}.'],
+  putBack: ['{word} put back.', 'تمت إعادة صورة {word}.', undefined, 'رجّعت صورة {word}.'],
   dragHelp: [
     'Press Enter to pick up, arrows to choose a place, Enter to put it down, Escape to put it back.',
     'اضغط Enter لالتقاط الصورة، والأسهم لاختيار المكان، وEnter لوضعها، وEscape لإعادتها.',

@@ -2,17 +2,17 @@ import type { Texts } from '../data/localizations';
 
 export const additionalPicsTexts = {
   error: [
-    'Sorry, There was an Error while getting Images from Server. Please try again later.',
+    'Sorry, there was an error while getting the pictures from the server. Please try again later.',
     'عذراً، حدث خطأ أثناء جلب الصور من الخادم عبر الإنترنت \n يرجى المحاولة مرة أخرى في وقت لاحق.',
   ],
-  back: ['Back', 'عودة'],
-  noConnectionTitle: ['No Internet Connection!', 'لا يوجد إتصال بالإنترنت!'],
+  back: ['Back', 'رجوع', undefined, 'ارجع'],
+  noConnectionTitle: ['No Internet Connection!', 'لا يوجد اتصال بالإنترنت!'],
   noConnectionMessage: [
-    'Sorry, The app load Images from Server on Internet.',
-    'عذراً، يحتاج التطبيق إلي الإنترنت للإتصال بالخادم وعرض الصور.',
+    'Sorry, the app loads these pictures from a server on the internet.',
+    'عذراً، يحتاج التطبيق إلى الإنترنت للاتصال بالخادم وعرض الصور.',
   ],
-  noConnectionHint: ['Please Enable Wifi or Mobile Data.', 'يرجي تشغيل الواي فاي أو الداتا.'],
-  offline: ['Make Addational pictures works offline.', 'أجعل الصور الإضافية تعمل بدون الإنترنت.'],
-  download: ['Addational Pictures Download', 'تحميل الصور الإضافية'],
-  gate: ['Solve this equation to show download page.', 'حل المسألة للإنتقال لصحفة التحميل.'],
+  noConnectionHint: ['Please turn on Wi-Fi or mobile data.', 'يرجى تشغيل الواي فاي أو الداتا.'],
+  offline: ['Make the additional pictures work offline.', 'اجعل الصور الإضافية تعمل بدون الإنترنت.'],
+  download: ['Additional Pictures Download', 'تحميل الصور الإضافية'],
+  gate: ['Solve this equation to show the download page.', 'حل المسألة للانتقال لصفحة التحميل.'],
 } satisfies Record<string, Texts>;

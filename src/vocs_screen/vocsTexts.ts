@@ -6,7 +6,7 @@ export const vocsTexts = {
   bodyParts: ['Body Parts', 'أجزاء الجسم'],
   emptyCategory: [
     'No words are chosen for this category yet. A grown-up can choose them in the settings.',
-    'لم يتم اختيار كلمات لهذا القسم بعد، يمكن لأحد الوالدين اختيارها من الإعدادات.',
+    'لم يتم اختيار كلمات لهذه المجموعة بعد، يمكن لأحد الوالدين اختيارها من الإعدادات.',
   ],
   back: ['Back', 'رجوع'],
 } satisfies Record<string, Texts>;
