@@ -94,7 +94,7 @@ describe('additional pictures panel', () => {
     const error = page.locator('.additional-pics__placeholder[data-view="error"]');
     await error.waitFor();
     expect(await error.textContent()).toContain(
-      'Sorry, There was an Error while getting Images from Server.',
+      'Sorry, there was an error while getting the pictures from the server.',
     );
     await error.getByRole('button', { name: 'Back' }).click();
     await page.locator('.additional-pics').waitFor({ state: 'detached' });
