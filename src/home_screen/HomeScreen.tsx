@@ -10,6 +10,7 @@ import { readSetting } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
+import { ProfileSwitch } from '../profiles/ProfileSwitch';
 import { playOnce } from '../ui/playOnce';
 import { uiTexts } from '../ui/uiTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
@@ -147,6 +148,7 @@ export function HomeScreen() {
           {pick(localizations, homeTexts.title)}
           <Star size={22} color="#fff" fill="#fff" aria-hidden="true" />
         </h1>
+        <ProfileSwitch gate={gate} />
         <button
           type="button"
           className="icon-button"

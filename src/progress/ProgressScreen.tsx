@@ -152,7 +152,7 @@ export function ProgressScreen() {
 
   const handleReset = async () => {
     setConfirmReset(false);
-    progressRecorder().discardPending();
+    progressRecorder().discardPending(child.id);
     forgetReports();
     try {
       await platform().progress.clear(child.id);

@@ -111,9 +111,9 @@ export class ProgressRecorder {
     return this.pending.length;
   }
 
-  /** Forgets what is pending (the report's reset). */
-  discardPending(): void {
-    this.pending = [];
+  /** Forgets what is pending of a child, or of every child (the report's reset, a child removed). */
+  discardPending(profile?: string): void {
+    this.pending = profile === undefined ? [] : this.pending.filter((r) => r.profile !== profile);
     this.version++;
   }
 

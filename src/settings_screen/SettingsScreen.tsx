@@ -1,4 +1,4 @@
-import { Camera, ChartColumn, Download, Images, Mic } from 'lucide-react';
+import { Camera, ChartColumn, Download, Images, Mic, Users } from 'lucide-react';
 import { lazy } from 'react';
 import { AppData } from '../data/AppData';
 import { AppScreenSettings } from '../data/AppScreenSettings';
@@ -8,6 +8,7 @@ import { switchScanningTexts } from '../games/switch_scanning/switchScanningText
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
 import { ownMediaTexts } from '../own_media/ownMediaTexts';
+import { profileTexts } from '../profiles/profileTexts';
 import { openProgress, prefetchProgress } from '../progress/prefetchProgress';
 import { progressTexts } from '../progress/progressTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
@@ -19,6 +20,10 @@ import { settingsLanguageRows, settingsSwitches, settingsTexts } from './setting
 
 const DownloadScreen = lazy(() =>
   import('../additional_screens/DownloadScreen').then((m) => ({ default: m.DownloadScreen })),
+);
+
+const ProfilesScreen = lazy(() =>
+  import('../profiles/ProfilesScreen').then((m) => ({ default: m.ProfilesScreen })),
 );
 
 const OwnMediaScreen = lazy(() =>
@@ -64,6 +69,17 @@ export function SettingsScreen() {
             </span>
           </DialogCustomTextButton>
           <p className="settings-download__note">{pick(localizations, settingsTexts.downloadNote)}</p>
+        </div>
+        <div className="settings-profiles">
+          <DialogCustomTextButton
+            onTap={() => void navigator.push(<ProfilesScreen />, {}, { animated: false })}
+          >
+            <DialogCustomText size={18}>{pick(localizations, profileTexts.title)}</DialogCustomText>
+            <span className="settings-download__icons" aria-hidden="true">
+              <Users size={25} color="#fff" />
+            </span>
+          </DialogCustomTextButton>
+          <p className="settings-download__note">{pick(localizations, profileTexts.entryNote)}</p>
         </div>
         <div className="settings-progress">
           <DialogCustomTextButton onTap={() => void openProgress(navigator)}>
