@@ -4,6 +4,7 @@ import { type CategoryKey, catalogueList, categoryKeys, categoryPicturePath } fr
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
+import { phraseKeysOf } from '../games/praise';
 import { useNavigator } from '../navigation/ScreenStack';
 import { SettingsFrame } from '../settings_screen/SettingsFrame';
 import { settingsLanguageRows } from '../settings_screen/settingsTexts';
@@ -40,7 +41,7 @@ export function OwnMediaScreen() {
   useOwnMediaVersion();
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
-  const words = group === 'phrases' ? [...phraseKeys] : catalogueList(group, code);
+  const words = group === 'phrases' ? phraseKeysOf(phraseKeys, code) : catalogueList(group, code);
   const languageName = settingsLanguageRows.flat().find((l) => l.code === code)?.label ?? code;
   const title = t('title');
 

@@ -1,15 +1,20 @@
 import { strFromU8, strToU8, Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 import { allWordKeys } from '../data/AppData';
 import { languageCodes } from '../data/localizations';
+import { genderedPraiseKeys } from '../games/praise';
 import type { OwnMediaRecord } from '../platform/media_index/MediaIndex';
 import { photoKey, photoWord, recordingKey } from './ownMediaRecord';
 import type { NewMedia } from './ownMediaStore';
 import { listZip, readEntry, type ZipEntry, ZipRefusal } from './zipReader';
 
-/** The spoken phrases of the games, recorded like words. */
+/** The spoken phrases of the games, recorded like words (with the gendered praise of `genderedPraise`). */
 export const phraseKeys = ['whereis', 'whichoneis', 'great1', 'great2', 'great3'] as const;
 
-const recordable = new Set<string>([...allWordKeys, ...phraseKeys]);
+const recordable = new Set<string>([
+  ...allWordKeys,
+  ...phraseKeys,
+  ...genderedPraiseKeys.map(([, key]) => key),
+]);
 const photographable = new Set(allWordKeys.map(photoWord));
 const languages = new Set<string>(languageCodes);
 

@@ -239,6 +239,8 @@ export const phraseNames: Record<string, Texts> = {
   whereis: ['Where is …?', 'أين …؟', 'وين …؟', 'فين …؟'],
   whichoneis: ['Which one is …?', 'أيٌّ منها …؟', 'أي واحد …؟', 'أنهي واحد …؟'],
   great1: ['Praise 1', 'تشجيع ١'],
-  great2: ['Praise 2', 'تشجيع ٢'],
+  great2: ['Praise 2', 'تشجيع ٢', undefined, 'تشجيع ٢ (لأي طفل)'],
+  great2_girl: ['Praise 2, to a girl', 'تشجيع ٢ لبنت', 'تشجيع ٢ لبنت', 'تشجيع ٢ لبنت'],
+  great2_boy: ['Praise 2, to a boy', 'تشجيع ٢ لولد', 'تشجيع ٢ لولد', 'تشجيع ٢ لولد'],
   great3: ['Praise 3', 'تشجيع ٣'],
 };

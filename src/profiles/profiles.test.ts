@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultProfiles, mergeProfiles, parseProfiles, type Profiles, removeProfile } from './profiles';
+import { defaultProfiles, mergeProfiles, type Profiles, parseProfiles, removeProfile } from './profiles';
 
 const two: Profiles = {
   current: 'child-b',

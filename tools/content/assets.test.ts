@@ -14,6 +14,7 @@ import {
   wordRecordingPath,
 } from '../../src/data/AppData';
 import { languageCodes } from '../../src/data/localizations';
+import { genderedPraiseKeys } from '../../src/games/praise';
 
 const publicDir = join(import.meta.dirname, '../../public');
 const picture = (path: string) => join(publicDir, path);
@@ -51,6 +52,8 @@ describe('packaged assets', () => {
     expect(
       missing(languageCodes.flatMap((code) => keys.map((k) => sound(wordRecordingPath(code, k))))),
     ).toEqual([]);
+    // The praise for a girl and for a boy, in each language that words them apart.
+    expect(missing(genderedPraiseKeys.map(([code, k]) => sound(wordRecordingPath(code, k))))).toEqual([]);
   });
 
   it('has the own sounds and the interface sounds', () => {

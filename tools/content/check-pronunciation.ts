@@ -13,7 +13,15 @@ import { cpus } from 'node:os';
 import { promisify } from 'node:util';
 import { allWordKeys } from '../../src/data/AppData';
 import { wordNames } from '../../src/data/wordNames';
-import { type ArabicLocale, arabicLocales, phraseKeys, pronunciations } from './pronunciations';
+import {
+  type ArabicLocale,
+  arabicLocales,
+  genderedPhrases,
+  genderedRecordings,
+  type Pronunciation,
+  phraseKeys,
+  pronunciations,
+} from './pronunciations';
 import { runAsScript } from './runScript';
 
 const execFileAsync = promisify(execFile);
@@ -202,9 +210,16 @@ function espeakInstalled(): boolean {
 }
 
 async function checkEspeak(): Promise<string[]> {
-  const jobs = recordedKeys.flatMap((key) =>
-    arabicLocales.map((locale) => ({ key, locale, ...pronunciations[key][locale] })),
-  );
+  const jobs = [
+    ...recordedKeys.flatMap((key) =>
+      arabicLocales.map((locale) => ({ key, locale, ...pronunciations[key][locale] })),
+    ),
+    ...genderedRecordings.map(([locale, key]) => ({
+      key,
+      locale,
+      ...(genderedPhrases[key][locale] as Pronunciation),
+    })),
+  ];
   const problems: string[] = [];
   let next = 0;
   const worker = async (): Promise<void> => {
@@ -228,7 +243,7 @@ export async function run(): Promise<number> {
   let compared = 0;
   if (espeakInstalled()) {
     problems.push(...(await checkEspeak()));
-    compared = recordedKeys.length * arabicLocales.length;
+    compared = recordedKeys.length * arabicLocales.length + genderedRecordings.length;
   } else {
     console.log('espeak-ng is not installed: skipped the pronunciation comparison');
   }

@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type LevelRow, parseTable, sha1Of } from './levels';
 import { englishKeys, englishName, recognise, recogniserMissing } from './recogniser';
-import { languageCodes, problemsOf, recordedKeys, recordingsTablePath } from './recordings';
+import { languageCodes, problemsOf, recordedPaths, recordingsTablePath } from './recordings';
 import { runAsScript } from './runScript';
 import { soundNames, soundProblems, soundsTablePath, uiSoundNames } from './sounds';
 
@@ -93,7 +93,7 @@ export async function run(): Promise<number> {
   problems.push(
     ...tableProblems(
       recordings,
-      languageCodes.flatMap((code) => recordedKeys.map((key) => `audios/${code}/${key}.mp3`)),
+      recordedPaths,
       languageCodes.flatMap((code) => filesIn(`audios/${code}`)),
       readBytes,
       problemsOf,

@@ -1179,10 +1179,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_SA: { spoken: 'كَفُو', ipa: 'kafuː' },
     ar_EG: { spoken: '[[bRa:vo]]', ipa: 'braːvo' },
   },
+  // The neutral form, for a child whose profile says neither girl nor boy; the others are in genderedPhrases.
   great2: {
     ar: { spoken: 'أَحْسَنْتْ', ipa: 'ʔaħsant' },
     ar_SA: { spoken: 'زَيْنْ', ipa: 'zajn' },
-    ar_EG: { spoken: '[[Sa:t[eR]]', ipa: 'ʃaːtˤer' },
+    ar_EG: { spoken: '[[ha:jel]]', ipa: 'haːjel' },
   },
   great3: {
     ar: { spoken: 'مُمْتَازْ', ipa: 'mumtaːz' },
@@ -1200,3 +1201,25 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
     ar_EG: { spoken: 'أَنْهِي وَاحِدْ', ipa: 'ʔanhiːwaːħid' },
   },
 };
+
+/**
+ * Praise said to a girl and to a boy, recorded only where the locale tells them apart (the app's table of
+ * them is `genderedPraise` in src/games/praise.ts); elsewhere the base key is said to every child.
+ */
+export const genderedPhrases: Readonly<
+  Record<string, Readonly<Partial<Record<ArabicLocale, Pronunciation>>>>
+> = {
+  great2_girl: {
+    ar: { spoken: 'أَحْسَنْتِ', ipa: 'ʔaħsanti' },
+    ar_EG: { spoken: '[[Sat[Ra]]', ipa: 'ʃatˤra' },
+  },
+  great2_boy: {
+    ar: { spoken: 'أَحْسَنْتَ', ipa: 'ʔaħsanta' },
+    ar_EG: { spoken: '[[Sa:t[eR]]', ipa: 'ʃaːtˤer' },
+  },
+};
+
+/** The gendered phrases' recordings, as [locale, key]. */
+export const genderedRecordings: readonly (readonly [ArabicLocale, string])[] = Object.entries(
+  genderedPhrases,
+).flatMap(([key, forms]) => arabicLocales.filter((l) => forms[l]).map((l) => [l, key] as const));

@@ -30,7 +30,14 @@ import {
   soundSpan,
   trimRule,
 } from './levels';
-import { type ArabicLocale, arabicLocales, phraseKeys, pronunciations } from './pronunciations';
+import {
+  type ArabicLocale,
+  arabicLocales,
+  genderedPhrases,
+  genderedRecordings,
+  phraseKeys,
+  pronunciations,
+} from './pronunciations';
 import { englishKeys, englishName, recognise, recogniserMissing } from './recogniser';
 
 const execFileAsync = promisify(execFile);
@@ -47,6 +54,12 @@ export const languageCodes: readonly LanguageCode[] = ['en', ...arabicLocales];
 
 /** Every key has a recording in every language folder (the English key list is the full list). */
 export const recordedKeys: readonly string[] = englishKeys;
+
+/** Every recording packaged: each key in each language, and the gendered praise where a locale has it. */
+export const recordedPaths: readonly string[] = [
+  ...languageCodes.flatMap((code) => recordedKeys.map((key) => `audios/${code}/${key}.mp3`)),
+  ...genderedRecordings.map(([code, key]) => `audios/${code}/${key}.mp3`),
+];
 
 /** English names that festival would misread as written. */
 const englishRespellings: Readonly<Record<string, string>> = {
@@ -117,13 +130,27 @@ async function readReadings(): Promise<Map<string, string>> {
 }
 
 function jobsFor(code: LanguageCode, readings: (key: string) => readonly Reading[]): Job[] {
-  return recordedKeys.flatMap((key): Job[] => {
-    const human = join(humanRoot, code, `${key}.wav`);
-    const base = { code, key, human: existsSync(human) ? human : null };
-    if (code !== 'en') return [{ ...base, text: pronunciations[key][code].spoken, reading: null }];
-    if (base.human) return [{ ...base, text: '', reading: null }];
-    return readings(key).map((reading) => ({ ...base, text: englishText(key), reading }));
-  });
+  const gendered = genderedRecordings
+    .filter(([locale]) => locale === code)
+    .map(([locale, key]): Job => {
+      const human = join(humanRoot, code, `${key}.wav`);
+      return {
+        code,
+        key,
+        human: existsSync(human) ? human : null,
+        text: genderedPhrases[key][locale]?.spoken ?? '',
+        reading: null,
+      };
+    });
+  return recordedKeys
+    .flatMap((key): Job[] => {
+      const human = join(humanRoot, code, `${key}.wav`);
+      const base = { code, key, human: existsSync(human) ? human : null };
+      if (code !== 'en') return [{ ...base, text: pronunciations[key][code].spoken, reading: null }];
+      if (base.human) return [{ ...base, text: '', reading: null }];
+      return readings(key).map((reading) => ({ ...base, text: englishText(key), reading }));
+    })
+    .concat(gendered);
 }
 
 /** Runs `work` on every item, `size` at a time; on a failure it starts nothing new and rethrows once all stop. */
@@ -254,7 +281,7 @@ async function make(job: Job, rawDir: string, out: string): Promise<LevelRow> {
 export function problemsOf(row: LevelRow): string[] {
   const problems: string[] = [];
   const key = row.path.replace(/^.*\/|\.mp3$/g, '');
-  const isWord = !phraseKeys.includes(key);
+  const isWord = !phraseKeys.includes(key) && !(key in genderedPhrases);
   if (row.path.startsWith('audios/en/') && isWord && row.soundSeconds < levelGoals.minEnglishWordSeconds)
     problems.push(`has ${row.soundSeconds.toFixed(2)} s of sound`);
   if (isWord && row.soundSeconds > longestWordSeconds)
@@ -265,11 +292,20 @@ export function problemsOf(row: LevelRow): string[] {
   return problems;
 }
 
-function parseArgs(argv: readonly string[]): { codes: readonly LanguageCode[]; choose: boolean } {
+function parseArgs(argv: readonly string[]): {
+  codes: readonly LanguageCode[];
+  choose: boolean;
+  keys: readonly string[] | undefined;
+} {
   const only = argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
   if (only && !(languageCodes as readonly string[]).includes(only))
     throw new Error(`unknown language code ${only}`);
-  return { codes: only ? [only as LanguageCode] : languageCodes, choose: argv.includes('--choose') };
+  // --keys=great2,great2_girl makes only those recordings and keeps every other row of the table.
+  const keys = argv
+    .find((arg) => arg.startsWith('--keys='))
+    ?.slice('--keys='.length)
+    .split(',');
+  return { codes: only ? [only as LanguageCode] : languageCodes, choose: argv.includes('--choose'), keys };
 }
 
 /**
@@ -290,19 +326,21 @@ export function chooseReadings(
 }
 
 export async function run(argv: readonly string[] = process.argv.slice(2)): Promise<void> {
-  const { codes, choose } = parseArgs(argv);
+  const { codes, choose, keys } = parseArgs(argv);
   const started = Date.now();
   if (choose) {
     const missing = recogniserMissing();
     if (missing) throw new Error(`--choose needs the recogniser: ${missing}`);
   }
   const readings = await readReadings();
-  const all = codes.flatMap((code) =>
-    jobsFor(code, (key) => {
-      if (choose) return englishReadings;
-      return [readingByName.get(readings.get(key) ?? '') ?? englishReadings[0]];
-    }),
-  );
+  const all = codes
+    .flatMap((code) =>
+      jobsFor(code, (key) => {
+        if (choose) return englishReadings;
+        return [readingByName.get(readings.get(key) ?? '') ?? englishReadings[0]];
+      }),
+    )
+    .filter((job) => !keys || keys.includes(job.key));
   const rawDir = await mkdtemp(join(tmpdir(), 'lexibo-recordings-'));
   const parallel = cpus().length;
   try {
@@ -354,9 +392,10 @@ export async function run(argv: readonly string[] = process.argv.slice(2)): Prom
       rows = [...made.values()].map((m) => m.row);
     }
 
+    const remade = new Set(rows.map((row) => row.path));
     const kept = existsSync(recordingsTablePath)
-      ? parseTable(await readFile(recordingsTablePath, 'utf8')).filter(
-          (row) => !codes.some((code) => row.path.startsWith(`audios/${code}/`)),
+      ? parseTable(await readFile(recordingsTablePath, 'utf8')).filter((row) =>
+          keys ? !remade.has(row.path) : !codes.some((code) => row.path.startsWith(`audios/${code}/`)),
         )
       : [];
     await writeFile(recordingsTablePath, formatTable([...kept, ...rows]));

@@ -1,8 +1,10 @@
 import { mediaResolver } from '../../own_media/mediaResolver';
 import type { SoundSource } from '../../platform/sound/SoundPlayer';
+import { currentProfile } from '../../profiles/profileStore';
 import type { AnswerTally } from '../../progress/AnswerTally';
 import { PlayerSet } from '../../ui/playOnce';
 import { type CatList, pickPraise, type Random } from '../gameRandom';
+import { praiseForm } from '../praise';
 import { type RoundConflict, roundConflicts } from '../roundConflicts';
 import {
   answered,
@@ -58,7 +60,7 @@ export class ChooseGame {
     this.set(answered(this.state, index, outcome));
     if (outcome === 'right') {
       this.answers?.right(this.trueVoc);
-      const praise = pickPraise(this.random);
+      const praise = praiseForm(pickPraise(this.random), this.language, currentProfile().gender);
       this.play('sounds/success_sound.mp3', () =>
         this.play(mediaResolver.wordRecording(this.language, praise), () => {
           this.set(praiseEnded(this.state, this.draw));

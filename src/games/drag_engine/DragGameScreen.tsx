@@ -7,6 +7,7 @@ import { localNumber } from '../../data/numbers';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
+import { currentProfile } from '../../profiles/profileStore';
 import { AnswerTally } from '../../progress/AnswerTally';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
@@ -14,6 +15,7 @@ import { useUiText } from '../../ui/uiTexts';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
 import { pickPraise, praiseKeys } from '../gameRandom';
+import { praiseForm } from '../praise';
 import { roundConflicts } from '../roundConflicts';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
@@ -108,7 +110,10 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
   const words = round?.vocNames;
   useEffect(() => {
     if (!language || !words) return;
-    const paths = [...words, ...praiseKeys].map((word) => mediaResolver.wordRecording(language, word));
+    const gender = currentProfile().gender;
+    const paths = [...words, ...praiseKeys.map((key) => praiseForm(key, language, gender))].map((word) =>
+      mediaResolver.wordRecording(language, word),
+    );
     platform().sound.preload([...paths, failSound, droppedSound]);
     return () => platform().sound.unload(paths);
   }, [language, words]);
@@ -142,7 +147,13 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     if (outcome === 'refused') players.play(failSound);
     else if (outcome === 'placed') players.play(droppedSound);
     else if (outcome === 'complete') {
-      players.play(mediaResolver.wordRecording(next.language, pickPraise()), () => setEndOpen(true));
+      players.play(
+        mediaResolver.wordRecording(
+          next.language,
+          praiseForm(pickPraise(), next.language, currentProfile().gender),
+        ),
+        () => setEndOpen(true),
+      );
     }
     return outcome;
   };
