@@ -121,6 +121,9 @@ const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
   fork: { picks: [pick('fork-and-knife')] },
   bottle: { picks: [pick('baby-bottle')] },
   sofa: { picks: [pick('couch-and-lamp')] },
+  door: { picks: [pick('door')] },
+  window: { picks: [pick('window')] },
+  smartphone: { picks: [pick('mobile-phone')] },
   // Bulbs and oil lamps are not a floor lamp: its drawings only.
   lamp: { picks: [] },
   hair: {

@@ -1,13 +1,22 @@
 // The picture check (`npm run picture-check`, part of `npm run check`): fails when the silhouette table no
-// longer matches the packaged pictures, when two cloud pictures are the same file, or when a cloud picture's
-// art is not trimmed to fill its card and centred on it. Needs only node and sharp.
+// longer matches the packaged pictures, when a word picture's shadow is a box (no transparency around the
+// thing, or a thing drawn as a plain rectangle), when two cloud pictures are the same file, or when a cloud
+// picture's art is not trimmed to fill its card and centred on it. Needs only node and sharp.
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { cloudArt, cloudSize } from './cloud-layout';
-import { figuresReport, overlapPath, overlapTable, readTable, tableJson, wordMasks } from './silhouettes';
+import {
+  boxSilhouettes,
+  figuresReport,
+  overlapPath,
+  overlapTable,
+  readTable,
+  tableJson,
+  wordMasks,
+} from './silhouettes';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const bucketDir = path.join(repoRoot, 'public/cloud/quillet');
@@ -88,6 +97,9 @@ export async function run(): Promise<boolean> {
       `${path.relative(repoRoot, overlapPath)} is stale: run npx tsx tools/content/silhouettes.ts`,
     );
   console.log(figuresReport(masks));
+  const boxes = boxSilhouettes(masks);
+  console.log(`word pictures: ${masks.size} shadows, ${boxes.length} of them a box`);
+  if (boxes.length) failures.push(`word pictures whose shadow is a box: ${boxes.join('; ')}`);
 
   const files = await cloudPictures();
   const byHash = new Map<string, string[]>();

@@ -502,7 +502,16 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   chair: emoji('chair'),
   table: placeholder(noEmoji),
-  door: emoji('door'),
+  // A door, a window and a phone are plain boxes in shadow: each gets what tells it (a step and mat, curtains,
+  // the ring).
+  door: {
+    layers: [{ icon: 'door', transform: 'translate(12 0) scale(.82)' }],
+    extra:
+      '<path d="M24 99h80v8H24z" fill="#b7aca0"/><path d="M24 99h80v2.4H24z" fill="#d3cac0"/>' +
+      '<path d="M20 107h88l5 14H15z" fill="#8d6e63"/><path d="M26 111h76M24 116h80" stroke="#a1887f" stroke-width="2"/>',
+    fit: 'good',
+    reason: 'the door on its step with a mat before it',
+  },
   cupboard: placeholder('the file cabinet is an office piece', 'file-cabinet'),
   bed: emoji('bed'),
   sofa: {
@@ -512,9 +521,26 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   pillow: placeholder(noEmoji),
   clock: emoji('alarm-clock'),
-  window: emoji('window'),
+  window: {
+    layers: [{ icon: 'window', transform: 'translate(26 20) scale(.6)' }],
+    extra:
+      '<path d="M10 18H38Q31 48 22 62Q33 84 36 114H10Z" fill="#ef8f8f"/><path d="M118 18H90Q97 48 106 62Q95 84 92 114H118Z" fill="#ef8f8f"/>' +
+      '<path d="M18 22q0 40-2 88M30 22q-6 30-10 40M110 22q0 40 2 88M98 22q6 30 10 40" fill="none" stroke="#d66d6d" stroke-width="2.4"/>' +
+      '<rect x="12" y="59" width="16" height="6" rx="3" fill="#f6c343"/><rect x="100" y="59" width="16" height="6" rx="3" fill="#f6c343"/>' +
+      '<rect x="6" y="13" width="116" height="6" rx="3" fill="#6d4c41"/><circle cx="7" cy="16" r="5" fill="#5d4037"/><circle cx="121" cy="16" r="5" fill="#5d4037"/>' +
+      '<rect x="22" y="95" width="84" height="7" rx="2" fill="#c48a5a"/>',
+    fit: 'good',
+    reason: 'the window with its curtains tied back and a sill',
+  },
   photocamera: emoji('camera'),
-  smartphone: emoji('mobile-phone'),
+  smartphone: {
+    layers: [{ icon: 'mobile-phone', transform: 'rotate(-12 64 64) translate(17 14) scale(.74)' }],
+    extra:
+      '<g fill="none" stroke="#42a5f5" stroke-width="5" stroke-linecap="round">' +
+      '<path d="M22 46q-7 18 0 36M11 38q-11 26 0 52M106 46q7 18 0 36M117 38q11 26 0 52"/></g>',
+    fit: 'good',
+    reason: 'the phone, tilted, ringing',
+  },
   tv: emoji('television'),
   stove: placeholder(noEmoji),
   refrigerator: placeholder(noEmoji),

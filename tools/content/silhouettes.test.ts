@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { artBounds, placementFault } from './picture-check';
-import { fittedMask, iou, overlapTable, type Raster } from './silhouettes';
+import { boxSilhouettes, fittedMask, iou, overlapTable, type Raster } from './silhouettes';
 
 /** A raster of the given size with the pixels for which `solid` holds fully opaque. */
 function raster(width: number, height: number, solid: (x: number, y: number) => boolean): Raster {
@@ -62,5 +62,32 @@ describe('cloud picture placement', () => {
     const found = placementFault(artBounds(rgb, 480, 480));
     if (fault) expect(found).toMatch(fault);
     else expect(found).toBeUndefined();
+  });
+});
+
+describe('box shadows', () => {
+  const rounded = raster(60, 100, (x, y) => {
+    const cx = Math.min(Math.max(x, 8), 51);
+    const cy = Math.min(Math.max(y, 8), 91);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= 64;
+  });
+  const onFeet = raster(
+    80,
+    100,
+    (x, y) => (y < 90 && x >= 5 && x < 75) || (y >= 90 && ((x >= 5 && x < 15) || (x >= 65 && x < 75))),
+  );
+  const opaque = raster(50, 50, () => true);
+  const bird = raster(
+    100,
+    100,
+    (x, y) => (x - 50) ** 2 / 900 + (y - 50) ** 2 / 400 <= 1 || (x > 70 && y > 60 && x < 80),
+  );
+  const ell = raster(80, 80, (x, y) => x < 30 || y > 50);
+
+  it('names the shadows that are a box, and no other', () => {
+    const masks = new Map(
+      Object.entries({ rounded, onFeet, opaque, disk, bird, ell }).map(([k, r]) => [k, fittedMask(r)]),
+    );
+    expect(boxSilhouettes(masks).map((line) => line.split(' ')[0])).toEqual(['onFeet', 'opaque', 'rounded']);
   });
 });

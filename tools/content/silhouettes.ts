@@ -90,6 +90,61 @@ export function iou(a: Uint8Array, b: Uint8Array): number {
   return either ? both / either : 1;
 }
 
+/** A silhouette is a box when this share of it is one solid rectangle, or it fills this share of its bounds. */
+export const boxLimit = 0.95;
+
+/**
+ * How box-like a fitted mask is: the share of its bounding rectangle it fills, and the share of it that the
+ * largest solid axis-aligned rectangle inside it makes up (a box on small feet fills little of its bounds,
+ * but is still one rectangle). A shadow that is a box tells a child nothing about the thing.
+ */
+export function boxShares(mask: Uint8Array, grid = gridSize): { fill: number; rect: number } {
+  let left = grid;
+  let top = grid;
+  let right = -1;
+  let bottom = -1;
+  let area = 0;
+  for (let y = 0; y < grid; y++)
+    for (let x = 0; x < grid; x++)
+      if (mask[y * grid + x]) {
+        area++;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+  if (!area) return { fill: 0, rect: 0 };
+  // The largest rectangle under the histogram of solid runs, row by row.
+  const heights = new Array<number>(grid).fill(0);
+  let largest = 0;
+  for (let y = 0; y < grid; y++) {
+    for (let x = 0; x < grid; x++) heights[x] = mask[y * grid + x] ? heights[x] + 1 : 0;
+    const stack: number[] = [];
+    for (let x = 0; x <= grid; x++) {
+      const h = x === grid ? 0 : heights[x];
+      while (stack.length && heights[stack[stack.length - 1]] >= h) {
+        const tallest = heights[stack.pop() as number];
+        const width = stack.length ? x - stack[stack.length - 1] - 1 : x;
+        largest = Math.max(largest, tallest * width);
+      }
+      stack.push(x);
+    }
+  }
+  return { fill: area / ((right - left + 1) * (bottom - top + 1)), rect: largest / area };
+}
+
+/** The words whose shadow is a box, with their shares. */
+export function boxSilhouettes(masks: Map<string, Uint8Array>): string[] {
+  return [...masks]
+    .map(([key, mask]) => ({ key, ...boxShares(mask) }))
+    .filter(({ fill, rect }) => fill >= boxLimit || rect >= boxLimit)
+    .map(
+      ({ key, fill, rect }) =>
+        `${key} (fills ${fill.toFixed(2)} of its bounds, ${rect.toFixed(2)} one rectangle)`,
+    )
+    .sort();
+}
+
 export const pairKey = (a: string, b: string): string => (a < b ? `${a}|${b}` : `${b}|${a}`);
 
 /** The alpha of a packaged picture; a verb's animation is judged by its first frame, as its shadow shows. */

@@ -1059,17 +1059,23 @@ const verbs: Record<string, Verb> = {
       let ball: Pt;
       let size = 52;
       let spin = 0;
+      // The ball stays in the picture in every frame: it flies off the foot, lands near the right edge, bounces
+      // and rolls back to the child's feet.
+      const far = P(SIZE - 44, rest.y - 14);
       if (t < 0.28) ball = rest;
-      else if (t < 0.62) {
-        const u = (t - 0.28) / 0.34;
-        ball = P(lerp(rest.x, 430, u), lerp(rest.y, 150, u) - 90 * Math.sin(Math.PI * u));
-        size = lerp(52, 36, u);
+      else if (t < 0.6) {
+        const u = (t - 0.28) / 0.32;
+        ball = P(lerp(rest.x, far.x, u), lerp(rest.y, far.y, u) - 120 * Math.sin(Math.PI * u));
+        size = lerp(52, 40, u);
         spin = 540 * u;
-      } else if (t < 0.72) ball = P(-100, 0);
-      else {
-        const u = (t - 0.72) / 0.28;
-        ball = P(lerp(430, rest.x, smooth(u)), rest.y - 46 * Math.abs(Math.sin(u * TAU)) * (1 - u));
-        spin = -400 * (1 - u);
+      } else {
+        const u = (t - 0.6) / 0.4;
+        ball = P(
+          lerp(far.x, rest.x, smooth(u)),
+          lerp(far.y, rest.y, u) - 40 * Math.abs(Math.sin(u * TAU)) * (1 - u),
+        );
+        size = lerp(40, 52, u);
+        spin = 540 - 400 * u;
       }
       const lines =
         t > 0.27 && t < 0.4
