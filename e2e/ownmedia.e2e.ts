@@ -124,7 +124,7 @@ const catCard = (page: Page) =>
     .evaluate((img: HTMLImageElement) => img.dataset.own ?? new URL(img.src).pathname.split('/').pop());
 
 describe('my voice and photos', () => {
-  it('plays an own recording on the card and in the choose game, after a reload, the packaged one when its file is lost, until it is deleted', async () => {
+  it('plays an own recording on the card and in the choose game, after a reload, the packaged one when its file is lost, which the list then no longer marks', async () => {
     const { context, page } = await start();
     await openOwnMedia(page);
     await recordWord(page, 'cat');
@@ -175,14 +175,12 @@ describe('my voice and photos', () => {
     expect(await tapCat(page)).toBe('audios/en/cat.mp3');
     expect(reports).toHaveLength(1);
 
+    // The list reads what the device holds: a take whose file is gone is not marked, nor offered.
     await backHome(page);
     await openOwnMedia(page);
+    await expect.poll(() => page.locator('.own-word[data-word="cat"] [data-mark]').count()).toBe(0);
     await page.locator('.own-word[data-word="cat"]').click();
-    await page.getByRole('button', { name: 'Delete my recording' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByRole('button', { name: 'Your voice' }).waitFor({ state: 'detached' });
-    await backHome(page);
-    expect((await openAnimals(page)).path).toBe('audios/en/cat.mp3');
+    expect(await page.getByRole('button', { name: 'Your voice' }).count()).toBe(0);
     await context.close();
   });
 

@@ -11,6 +11,7 @@ import { settingsLanguageRows } from '../settings_screen/settingsTexts';
 import { AssetImage } from '../ui/assetImage';
 import { BackupPanel } from './BackupPanel';
 import { phraseKeys } from './backup';
+import { refreshOwnMedia } from './loadOwnMedia';
 import { useMediaName } from './mediaName';
 import { mediaResolver } from './mediaResolver';
 import { OwnWordDialog } from './OwnWordDialog';
@@ -37,6 +38,15 @@ export function OwnMediaScreen() {
     groups.current
       ?.querySelector('[aria-selected="true"]')
       ?.scrollIntoView({ block: 'nearest', inline: 'center' });
+  }, []);
+  // What the marks show is read again from the device: its storage may have been cleared meanwhile.
+  useEffect(() => {
+    void refreshOwnMedia();
+    const onShow = () => {
+      if (document.visibilityState === 'visible') void refreshOwnMedia();
+    };
+    document.addEventListener('visibilitychange', onShow);
+    return () => document.removeEventListener('visibilitychange', onShow);
   }, []);
   useOwnMediaVersion();
   if (navigator.isTop) AppScreenSettings.portraitModeOnly();

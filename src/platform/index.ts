@@ -9,6 +9,7 @@ import { deviceFileExport } from './export_file/deviceFileExport';
 import type { FileExport } from './export_file/FileExport';
 import { capacitorFiles } from './files/capacitorFiles';
 import type { DeviceFiles } from './files/DeviceFiles';
+import { webFiles } from './files/webFiles';
 import { deviceLauncher } from './launcher/deviceLauncher';
 import type { Launcher } from './launcher/Launcher';
 import { lazyService } from './lazyService';
@@ -58,7 +59,8 @@ export const devicePlatform: Platform = {
   launcher: deviceLauncher,
   crash: deviceCrashReporter,
   cloud: deviceCloud,
-  files: capacitorFiles,
+  // On the web, the app's own IndexedDB files: each write settles when it has committed.
+  files: Capacitor.isNativePlatform() || typeof indexedDB === 'undefined' ? capacitorFiles : webFiles,
   // The database library loads on first use, out of the start-up script, and not at all for a read
   // while there is no database.
   mediaIndex: whenStored(
