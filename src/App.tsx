@@ -1,8 +1,9 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appTexts } from './appTexts';
 import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
+import { documentLanguageOf } from './data/documentLanguage';
 import { LocaleContext, type LocaleState, useLocalizations } from './data/LocaleContext';
-import { localeOfCode, localizationsForCode, pick, resolveLanguageCode } from './data/localizations';
+import { localizationsForCode, pick, resolveLanguageCode } from './data/localizations';
 import { readStoredSetting, writeSetting } from './data/settingsStore';
 import { HomeScreen } from './home_screen/HomeScreen';
 import { MessageBarHost, useMessageBar } from './navigation/MessageBar';
@@ -59,11 +60,14 @@ export function MyAppMaterial() {
     [code, updateLocalInAllApp],
   );
 
+  // The page's one writer of its language: only once the stored language is known, so a returning
+  // Arabic user never sees the page turn to the browser's language and back.
   useEffect(() => {
-    const { language, country } = localeOfCode(code);
-    document.documentElement.lang = country ? `${language}-${country}` : language;
-    document.documentElement.dir = locale.localizations.isRtl ? 'rtl' : 'ltr';
-  }, [code, locale.localizations]);
+    if (!ready) return;
+    const { lang, dir } = documentLanguageOf(code);
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [code, ready]);
 
   if (!ready) {
     return (

@@ -1,10 +1,8 @@
 import { Download, Images } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
-import { useNavigator } from '../navigation/ScreenStack';
 import { platform } from '../platform/index';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import {
@@ -22,15 +20,12 @@ import './download.css';
 
 /** Copies every word's additional pictures to the device, so the pictures panel works without a network. */
 export function DownloadScreen() {
-  const navigator = useNavigator();
   const localizations = useLocalizations();
   const count = (value: number) => localNumber(localizations.localeName, value);
   const [details, setDetails] = useState(defaultDetails);
   /** Undefined until the first run starts. */
   const [progress, setProgress] = useState<DownloadProgress>();
   const run = useRef<AbortController>(undefined);
-
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
   useAfterFirstFrame(() => {
     let shown = true;

@@ -3,7 +3,8 @@ import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
 import { readStoredSetting } from '../data/settingsStore';
-import { useNavigator } from '../navigation/ScreenStack';
+import { useNavigator, useScreenChrome } from '../navigation/ScreenStack';
+import { blueChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
 import { BackArrow } from '../ui/BackArrow';
 import { CreditFooter } from '../ui/CreditFooter';
@@ -30,7 +31,6 @@ const ShadowMatchingGameScreen = lazy(() =>
 );
 const BodyPartsScreen = lazy(() => loadBodyParts().then((m) => ({ default: m.BodyPartsScreen })));
 
-const gamesBlue = '#1F6FD1';
 const _puzzlesGameNumbers = [2, 4, 6, 8];
 const largeCardNumber = 4;
 
@@ -73,10 +73,7 @@ export function GamesScreen() {
     };
   });
 
-  // A game or the body screens may have repainted the status bar; take it back when on top again.
-  useEffect(() => {
-    if (navigator.isTop) platform().systemUi.setStatusBar(gamesBlue, true);
-  }, [navigator.isTop]);
+  useScreenChrome(blueChrome);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));

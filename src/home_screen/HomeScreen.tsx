@@ -3,13 +3,12 @@ import { lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { OfflineReadyNote } from '../app_updates/OfflineReadyNote';
 import { UpdateWhenIdle } from '../app_updates/UpdateWhenIdle';
 import { AppData, type CategoryKey } from '../data/AppData';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readSetting } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
-import { useBackHandler, useNavigator } from '../navigation/ScreenStack';
-import { platform } from '../platform/index';
+import { useBackHandler, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
+import { blueChrome } from '../navigation/screenChrome';
 import { ProfileSwitch } from '../profiles/ProfileSwitch';
 import { playOnce } from '../ui/playOnce';
 import { uiTexts } from '../ui/uiTexts';
@@ -58,10 +57,9 @@ export function HomeScreen() {
   const screen = useRef<HTMLDivElement>(null);
   const backMessage = useRef<MessageBarHandle | undefined>(undefined);
 
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
+  useScreenChrome(blueChrome);
 
   useAfterFirstFrame(() => {
-    platform().systemUi.setStatusBar(homeBlue, true);
     void (async () => {
       const games = await readSetting('allGamesBtn');
       const firstTime = await readSetting('firstTime');

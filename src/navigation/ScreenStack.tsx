@@ -13,6 +13,7 @@ import { ScreenErrorBoundary } from '../app_updates/ScreenErrorBoundary';
 import { listenToBack } from '../platform/back_button/backButton';
 import { Spinner } from '../ui/Spinner';
 import { type BackHandler, BackRouter } from './backRouter';
+import { applyChrome, type ScreenChrome } from './screenChrome';
 import { focusScreen, restoreFocus } from './screenFocus';
 
 export interface Route {
@@ -51,6 +52,7 @@ interface StackContextValue {
   back(): void;
   topId: number;
   router: BackRouter;
+  declareChrome(id: number, chrome: ScreenChrome): void;
 }
 
 const StackContext = createContext<StackContextValue | null>(null);
@@ -64,6 +66,22 @@ export function ScreenStack({ root }: { root: ReactNode }) {
   const router = useMemo(() => new BackRouter(), []);
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
+  // Each open screen's declared chrome; the top screen's is the one applied.
+  const chromes = useRef(new Map<number, ScreenChrome>());
+
+  const applyTopChrome = useCallback(() => {
+    const chrome = chromes.current.get(entriesRef.current.at(-1)?.id ?? 0);
+    // A screen still loading has declared nothing yet: the device stays as it is until it does.
+    if (chrome) applyChrome(chrome);
+  }, []);
+
+  const declareChrome = useCallback(
+    (id: number, chrome: ScreenChrome) => {
+      chromes.current.set(id, chrome);
+      applyTopChrome();
+    },
+    [applyTopChrome],
+  );
 
   const push = useCallback<Navigator['push']>((element, route = {}, options = {}) => {
     return new Promise((resolve) => {
@@ -83,6 +101,7 @@ export function ScreenStack({ root }: { root: ReactNode }) {
     const entry = entriesRef.current.find((e) => e.id === id) ?? entriesRef.current.at(-1);
     if (!entry) return;
     setEntries((list) => list.filter((e) => e.id !== entry.id));
+    chromes.current.delete(entry.id);
     entry.onPopped?.(result);
     // After the redraw, once the screen below is no longer inert. An opener that is gone (the gate's
     // field, a closed dialog's button) leaves the screen below to give focus to its heading.
@@ -105,9 +124,12 @@ export function ScreenStack({ root }: { root: ReactNode }) {
 
   useEffect(() => listenToBack(back), [back]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new top screen is what the chrome follows
+  useEffect(() => applyTopChrome(), [topId, applyTopChrome]);
+
   const value = useMemo(
-    () => ({ push, popScreen, back, topId, router }),
-    [push, popScreen, back, topId, router],
+    () => ({ push, popScreen, back, topId, router, declareChrome }),
+    [push, popScreen, back, topId, router, declareChrome],
   );
 
   return (
@@ -216,4 +238,17 @@ export function useDialogBackHandler(open: boolean, handler: BackHandler): void 
     if (!stack || !open) return;
     return stack.router.register('dialog', id, () => ref.current());
   }, [stack, id, open]);
+}
+
+/**
+ * Declares the calling screen's orientation, status-bar colour and system bars; the stack applies them
+ * whenever the screen is on top, and the next top screen's when it closes.
+ */
+export function useScreenChrome(chrome: ScreenChrome): void {
+  const stack = useContext(StackContext);
+  const id = useContext(ScreenIdContext);
+  const { orientation, statusBar, immersive } = chrome;
+  useEffect(() => {
+    stack?.declareChrome(id, { orientation, statusBar, immersive });
+  }, [stack, id, orientation, statusBar, immersive]);
 }

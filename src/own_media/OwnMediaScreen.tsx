@@ -1,7 +1,6 @@
 import { Camera, ListMusic, Mic } from 'lucide-react';
 import { lazy, useEffect, useRef, useState } from 'react';
 import { type CategoryKey, catalogueList, categoryKeys, categoryPicturePath } from '../data/AppData';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { phraseKeysOf } from '../games/praise';
@@ -49,8 +48,6 @@ export function OwnMediaScreen() {
     return () => document.removeEventListener('visibilitychange', onShow);
   }, []);
   useOwnMediaVersion();
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
-
   const words = group === 'phrases' ? phraseKeysOf(phraseKeys, code) : catalogueList(group, code);
   const languageName = settingsLanguageRows.flat().find((l) => l.code === code)?.label ?? code;
   const title = t('title');

@@ -1,7 +1,6 @@
 import { PartyPopper, SkipForward } from 'lucide-react';
 import { useState } from 'react';
 import { type CategoryKey, catalogueList, isCategoryKey } from '../data/AppData';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
@@ -32,8 +31,6 @@ export function RecordAllScreen() {
   const [words] = useState(() => wordsToRecord(category, code));
   const [index, setIndex] = useState(0);
   const word = words[index];
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
-
   const title = `${getLocalString(localizations, category) ?? category}: ${pick(localizations, texts.recordAll)}`;
   return (
     <SettingsFrame title={title} screen="RecordAllScreen" className="record-all">

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation/ScreenStack';
-import { platform } from '../platform/index';
+import { useNavigator, useScreenChrome } from '../navigation/ScreenStack';
+import { blueChrome } from '../navigation/screenChrome';
 import { BackArrow } from '../ui/BackArrow';
 import { CreditFooter } from '../ui/CreditFooter';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import './settings.css';
 
 export const settingsBlue = '#1F6FD1';
@@ -16,7 +15,7 @@ export function SettingsFrame(props: {
   children: ReactNode;
 }) {
   const navigator = useNavigator();
-  useAfterFirstFrame(() => platform().systemUi.setStatusBar(settingsBlue, true));
+  useScreenChrome(blueChrome);
   return (
     <div className={`blue-frame settings-frame ${props.className}`} data-screen={props.screen}>
       <header className="settings-frame__bar">

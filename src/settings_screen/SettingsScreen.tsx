@@ -1,7 +1,6 @@
 import { Camera, ChartColumn, Download, Images, Mic, Users } from 'lucide-react';
 import { lazy } from 'react';
 import { AppData } from '../data/AppData';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
@@ -37,8 +36,6 @@ export function SettingsScreen() {
   const { code, localizations } = useLocale();
   useAfterFirstFrame(() => prefetchProgress(code));
   const navigator = useNavigator();
-
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
 
   const title = pick(localizations, settingsTexts.title);
   return (

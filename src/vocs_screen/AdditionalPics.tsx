@@ -134,7 +134,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
     if (!gate || !isGateSolved(text, gate)) return;
     session.current?.stop();
     // The vocabulary screen below keeps its white bar; the download screen paints it blue.
-    void navigator.push(<DownloadScreen />).then(() => platform().systemUi.setStatusBar('#FFFFFF', false));
+    void navigator.push(<DownloadScreen />);
     onCloseRef.current();
   };
 

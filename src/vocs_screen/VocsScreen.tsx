@@ -8,14 +8,14 @@ import {
   type SlideAnimation,
 } from '../data/AppAnimations';
 import { allVocsSounds, type CategoryKey, isCategoryKey } from '../data/AppData';
-import { AppScreenSettings } from '../data/AppScreenSettings';
 import { useLocale, useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readSetting, readWordList } from '../data/settingsStore';
 import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
 import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
 import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
-import { useNavigator, useRoute } from '../navigation/ScreenStack';
+import { useNavigator, useRoute, useScreenChrome } from '../navigation/ScreenStack';
+import { whiteChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
 import type { SoundSource } from '../platform/sound/SoundPlayer';
 import { recordProgress } from '../progress/progressRecorder';
@@ -65,6 +65,7 @@ export function VocsScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const language = useLocale().code;
+  useScreenChrome(whiteChrome);
   const [loaded, setLoaded] = useState<Loaded>();
   const session = useRef<{
     playback?: VocsPlayback;
@@ -77,11 +78,8 @@ export function VocsScreen() {
     secureFlag: new SecureFlag(),
   });
 
-  if (navigator.isTop) AppScreenSettings.portraitModeOnly();
-
   useAfterFirstFrame(() => {
     const current = session.current;
-    platform().systemUi.setStatusBar('#FFFFFF', false);
     const initializeSettings = async () => {
       const argument = String(route.arguments);
       const vocsCategory: CategoryKey = isCategoryKey(argument) ? argument : 'animals';
@@ -110,8 +108,6 @@ export function VocsScreen() {
       current.playback?.diposeAllAudioPlayers();
       platform().sound.unload(current.recordings);
       current.secureFlag.clear();
-      // The home screen below shows its blue bar with light icons.
-      platform().systemUi.setStatusBar('#1F6FD1', true);
     };
   });
 

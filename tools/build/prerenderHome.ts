@@ -68,8 +68,7 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
         var games = root.querySelector('.games-button');
         if (games) games.remove();
       }
-      document.documentElement.lang = code.replace('_', '-');
-      document.documentElement.dir = frame.dir;
+      // The page's lang and dir are the app's to write, once it has read the store; the copy has its own.
       document.body.appendChild(shell);
       // Run now, the app's script would hold the frame that draws these pictures.
       var pictures = Array.prototype.slice.call(root.querySelectorAll('img'), 0, 8);

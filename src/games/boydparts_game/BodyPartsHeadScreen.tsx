@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { useNavigator } from '../../navigation/ScreenStack';
-import { platform } from '../../platform/index';
+import { useNavigator, useScreenChrome } from '../../navigation/ScreenStack';
+import { whiteChrome } from '../../navigation/screenChrome';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { AllBodyParts } from './AllBodyParts';
 import { headLayers } from './figures';
@@ -9,9 +8,7 @@ import './bodyParts.css';
 /** The large head: hair, eyes, ears, nose and mouth each name themselves. */
 export function BodyPartsHeadScreen() {
   const navigator = useNavigator();
-  useEffect(() => {
-    if (navigator.isTop) platform().systemUi.setStatusBar('#FFFFFF', false);
-  }, [navigator.isTop]);
+  useScreenChrome(whiteChrome);
   return (
     <div className="body-parts-screen" data-screen="BodyPartsHeadScreen">
       <AllBodyParts layers={headLayers} />

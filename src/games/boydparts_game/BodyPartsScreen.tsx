@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { useNavigator } from '../../navigation/ScreenStack';
-import { platform } from '../../platform/index';
+import { useNavigator, useScreenChrome } from '../../navigation/ScreenStack';
+import { whiteChrome } from '../../navigation/screenChrome';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { AllBodyParts } from './AllBodyParts';
 import { BodyPartsHeadScreen } from './BodyPartsHeadScreen';
@@ -10,9 +9,7 @@ import './bodyParts.css';
 /** The whole figure: limbs and trunk name themselves, the head opens the head screen. */
 export function BodyPartsScreen() {
   const navigator = useNavigator();
-  useEffect(() => {
-    if (navigator.isTop) platform().systemUi.setStatusBar('#FFFFFF', false);
-  }, [navigator.isTop]);
+  useScreenChrome(whiteChrome);
   const openHead = () => {
     void navigator.push(
       <BodyPartsHeadScreen />,

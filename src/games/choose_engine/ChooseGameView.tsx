@@ -8,9 +8,10 @@ import { CircleBackButton } from '../../ui/BackArrow';
 import { useUiText } from '../../ui/uiTexts';
 import { GameEndDialog } from '../GameEndDialog';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
+import { useGameLanguage } from '../useGameLanguage';
 import { ChooseGameChoice } from './ChooseGameChoice';
 import { chooseNews, roundsPerGame } from './chooseNews';
-import { useChooseGame, useGameLanguage } from './useChooseGame';
+import { useChooseGame } from './useChooseGame';
 import './choose.css';
 import { Spinner } from '../../ui/Spinner';
 

@@ -1,7 +1,6 @@
 import { type ComponentType, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { catalogueList } from '../../data/AppData';
-import { AppScreenSettings } from '../../data/AppScreenSettings';
-import { useLocale, useLocalizations } from '../../data/LocaleContext';
+import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { localNumber } from '../../data/numbers';
 import { useNavigator, useRoute } from '../../navigation/ScreenStack';
@@ -12,12 +11,12 @@ import { AnswerTally } from '../../progress/AnswerTally';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { PlayerSet } from '../../ui/playOnce';
 import { useUiText } from '../../ui/uiTexts';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { GameEndDialog } from '../GameEndDialog';
 import { pickPraise, praiseKeys } from '../gameRandom';
 import { praiseForm } from '../praise';
 import { roundConflicts } from '../roundConflicts';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
+import { useGameLanguage } from '../useGameLanguage';
 import { type DragGameArt, DragGameContext } from './DragGameContext';
 import {
   type DragRound,
@@ -59,7 +58,7 @@ const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
 export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: DragGameScreenProps) {
   const navigator = useNavigator();
   const pictureCount = Number(useRoute().arguments);
-  const appLanguage = useLocale().code;
+  const gameLanguage = useGameLanguage();
   // Empty until the first frame is drawn; every opening starts from nothing placed.
   const [round, setRound] = useState<DragRound>();
   const [endOpen, setEndOpen] = useState(false);
@@ -86,24 +85,21 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
       roundConflicts(language, { shadows }),
     );
 
-  useAfterFirstFrame(() => {
-    let shown = true;
-    void (async () => {
-      if (!shown) return;
-      setRound(newRound(appLanguage));
-      answers.current = new AnswerTally(game, appLanguage);
-      AppScreenSettings.landscapeModeOnly();
-      platform().systemUi.setImmersive(true);
-    })();
-    return () => {
-      shown = false;
+  // The first round once the game's language is known, after the first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one round per opening, started by the language alone
+  useEffect(() => {
+    if (!gameLanguage) return;
+    setRound(newRound(gameLanguage));
+    answers.current = new AnswerTally(game, gameLanguage);
+  }, [gameLanguage]);
+  useEffect(
+    () => () => {
       // Released players never call back: a praise cut short opens no end dialog.
       players.releaseAll();
       answers.current?.close();
-      AppScreenSettings.portraitModeOnly();
-      platform().systemUi.setImmersive(false);
-    };
-  });
+    },
+    [players],
+  );
 
   // The round's recordings decoded ahead, so a lifted piece speaks at once.
   const language = round?.language;
