@@ -65,8 +65,10 @@ export function MyAppMaterial() {
   useEffect(() => {
     if (!ready) return;
     const { lang, dir } = documentLanguageOf(code);
-    document.documentElement.lang = lang;
-    document.documentElement.dir = dir;
+    const page = document.documentElement;
+    // The start-up script may have written them already, by the same rule.
+    if (page.lang !== lang) page.lang = lang;
+    if (page.dir !== dir) page.dir = dir;
   }, [code, ready]);
 
   if (!ready) {

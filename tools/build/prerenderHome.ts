@@ -14,7 +14,12 @@ const stored = (name: SettingName) => JSON.stringify(webStorePrefix + settingsSc
  * The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service,
  * `texts` each language's text nodes for the shared copy (a language without them has a copy of its own).
  */
-function loader(entry: string, geolocation: string, texts: Record<string, string[]>): string {
+function loader(
+  entry: string,
+  geolocation: string,
+  texts: Record<string, string[]>,
+  pageLanguages: Record<string, { lang: string; dir: string }>,
+): string {
   // Plain ES5-level script: it runs before anything else, on every browser the shells ship.
   return `(function () {
   var started = false;
@@ -38,6 +43,8 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
     var store = host && host.isNativePlatform && host.isNativePlatform() ? null : window.localStorage;
     var code = store && store.getItem(${stored('language')});
     var texts = ${JSON.stringify(texts)};
+    // Each code's lang and dir, by the app's own rule.
+    var page = ${JSON.stringify(pageLanguages)}[code];
     var returning = code && store.getItem(${stored('firstTime')}) === 'false';
     var copy = returning && (document.getElementById('prerender-' + code) || (texts[code] && document.getElementById('prerender-shared')));
     if (copy) {
@@ -52,7 +59,7 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
         root.appendChild(sheet.cloneNode(true));
       });
       var frame = document.createElement('div');
-      frame.dir = code === 'en' ? 'ltr' : 'rtl';
+      frame.dir = page.dir;
       // The text waits unseen for the app's own face: laid out first in a face that is still loading,
       // it held the first frame back about 60 ms at 4x throttling. The pictures show without it.
       frame.className = 'fonts-pending';
@@ -68,7 +75,8 @@ function loader(entry: string, geolocation: string, texts: Record<string, string
         var games = root.querySelector('.games-button');
         if (games) games.remove();
       }
-      // The page's lang and dir are the app's to write, once it has read the store; the copy has its own.
+      document.documentElement.lang = page.lang;
+      document.documentElement.dir = page.dir;
       document.body.appendChild(shell);
       // Run now, the app's script would hold the frame that draws these pictures.
       var pictures = Array.prototype.slice.call(root.querySelectorAll('img'), 0, 8);
@@ -186,6 +194,8 @@ export function prerenderHome(): Plugin {
         try {
           const { renderHome } = await server.ssrLoadModule('/src/prerender.tsx');
           const { config } = await server.ssrLoadModule('/src/config.ts');
+          const { documentLanguageOf } = await server.ssrLoadModule('/src/data/documentLanguage.ts');
+          const pageLanguages = Object.fromEntries(codes.map((code) => [code, documentLanguageOf(code)]));
           const geolocation = new URL(config.geolocationBaseUrl as string).origin;
           const pictures: Record<string, string[]> = {};
           const copies = codes.map((code) => {
@@ -224,7 +234,7 @@ export function prerenderHome(): Plugin {
                 // the waiting view being drawn first while the parser works through the templates.
                 /<body>/,
                 () =>
-                  `<body>\n${templates.join('')}\n<script>${loader(entryTag[1], geolocation, texts)}</script>`,
+                  `<body>\n${templates.join('')}\n<script>${loader(entryTag[1], geolocation, texts, pageLanguages)}</script>`,
               )
           );
         } finally {
