@@ -93,3 +93,9 @@ export const wordListOrder = [
   'houseobjects',
   'verbs',
 ] as const;
+
+/**
+ * Beside a category's list, saved with it: the catalogue words the list was chosen from, so a word the
+ * catalogue gains later is told apart from one the adult hid. The first run writes none.
+ */
+export const knownWordsKey = (category: (typeof wordListOrder)[number]): string => `${category}_known`;

@@ -1,7 +1,14 @@
 import { platform } from '../platform/index';
 import { applyLanguageRule, type CategoryKey, defaultWordLists } from './AppData';
 import { resolveLanguageCode } from './localizations';
-import { type SettingEntry, type SettingName, type SettingValue, settingsSchema } from './settingsSchema';
+import {
+  knownWordsKey,
+  type SettingEntry,
+  type SettingName,
+  type SettingValue,
+  settingsSchema,
+} from './settingsSchema';
+import { catalogueKnownWords, withNewCatalogueWords, wordListBaseline } from './wordLists';
 
 // Write-through cache of the process's one store: a read right after a write must see it even though
 // writes are not awaited.
@@ -213,7 +220,10 @@ function parseWordList(raw: string): string[] | undefined {
   return undefined;
 }
 
-/** The category's stored word list, adapted to the language; a missing or broken list is the catalogue's. */
+/**
+ * The category's stored word list, adapted to the language, with the catalogue words it never knew added
+ * at its end; a missing or broken list is the catalogue's.
+ */
 export async function readWordList(category: CategoryKey, languageCode: string): Promise<string[]> {
   const raw = await readRaw(category);
   let list: string[] | undefined;
@@ -223,13 +233,27 @@ export async function readWordList(category: CategoryKey, languageCode: string):
   } else {
     platform().crash.recordError(new Error(`No stored word list for "${category}"`));
   }
-  return applyLanguageRule(list ?? [...defaultWordLists[category]], languageCode);
+  if (!list) return applyLanguageRule([...defaultWordLists[category]], languageCode);
+  const knownRaw = await readRaw(knownWordsKey(category));
+  const known = (knownRaw !== null && parseWordList(knownRaw)) || wordListBaseline[category];
+  return applyLanguageRule(withNewCatalogueWords(list, known, defaultWordLists[category]), languageCode);
 }
 
+/** Stores the list as the first run writes it: the list alone. */
 export function writeWordList(
   category: CategoryKey,
   words: readonly string[],
   persist = true,
 ): Promise<boolean> {
   return writeRaw(category, JSON.stringify(words), persist);
+}
+
+/**
+ * Stores a list the adult chose, with the catalogue words it was chosen from; resolves true once both
+ * are stored.
+ */
+export async function saveChosenWordList(category: CategoryKey, words: readonly string[]): Promise<boolean> {
+  const known = writeRaw(knownWordsKey(category), JSON.stringify(catalogueKnownWords(category)));
+  const list = writeWordList(category, words);
+  return (await known) && (await list);
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { type CategoryKey, isCategoryKey, wordIconPath } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
-import { readWordList, writeWordList } from '../data/settingsStore';
+import { readWordList, saveChosenWordList } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useRoute } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
@@ -54,7 +54,7 @@ export function CustomizationScreen() {
   const store = (chosen: ReadonlySet<string>, durationMs: number) => {
     if (!category || !loaded) return;
     const list = selectionToStore(category, loaded.language, chosen, loaded.storedInFull);
-    void writeWordList(category, list).then((stored) => {
+    void saveChosenWordList(category, list).then((stored) => {
       if (!stored) return;
       // One bar for a run of taps rather than a queue of them.
       savedBar.current?.hide();
