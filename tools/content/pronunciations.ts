@@ -47,11 +47,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   pepper: {
     ar: { spoken: 'فِلْفِلْ', ipa: 'filfil' },
     ar_SA: { spoken: 'فِلْفِلْ', ipa: 'filfil' },
-    ar_EG: { spoken: 'فِلْفِلْ', ipa: 'filfil' },
+    ar_EG: { spoken: '[[felfel]]', ipa: 'felfel' },
   },
   sweetpotato: {
     ar: { spoken: 'بَطَاطَا حُلْوَ', ipa: 'batˤaːtˤaːħulwa' },
-    ar_SA: { spoken: 'بَطَاطَا حُلْوَ', ipa: 'batˤaːtˤaːħulwa' },
+    ar_SA: { spoken: '[[bat[a:t[a Hilwa]]', ipa: 'batˤaːtˤaħilwa' },
     ar_EG: { spoken: '[[bat[a:t[a]]', ipa: 'batˤaːtˤa' },
   },
   chile: {
@@ -121,7 +121,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   olives: {
     ar: { spoken: 'زَيْتُونْ', ipa: 'zajtuːn' },
-    ar_SA: { spoken: 'زَيْتُونْ', ipa: 'zajtuːn' },
+    ar_SA: { spoken: '[[ze:tu:n]]', ipa: 'zeːtuːn' },
     ar_EG: { spoken: '[[zatu:n]]', ipa: 'zatuːn' },
   },
   cauliflower: {
@@ -151,7 +151,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   banana: {
     ar: { spoken: 'مُوزَ', ipa: 'muːza' },
-    ar_SA: { spoken: 'مُوزَ', ipa: 'muːza' },
+    ar_SA: { spoken: '[[mo:za]]', ipa: 'moːza' },
     ar_EG: { spoken: '[[mo:za]]', ipa: 'moːza' },
   },
   orange: {
@@ -162,7 +162,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   grapes: {
     ar: { spoken: 'عِنَبْ', ipa: 'ʕinab' },
     ar_SA: { spoken: 'عِنَبْ', ipa: 'ʕinab' },
-    ar_EG: { spoken: 'عِنَبْ', ipa: 'ʕinab' },
+    ar_EG: { spoken: '[[Aenab]]', ipa: 'ʕenab' },
   },
   strawberry: {
     ar: { spoken: 'فَرَاوْلَ', ipa: 'faraːwla' },
@@ -177,7 +177,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   apricot: {
     ar: { spoken: 'مِشْمِشْ', ipa: 'miʃmiʃ' },
     ar_SA: { spoken: 'مِشْمِشْ', ipa: 'miʃmiʃ' },
-    ar_EG: { spoken: 'مِشْمِشْ', ipa: 'miʃmiʃ' },
+    ar_EG: { spoken: '[[meSmeS]]', ipa: 'meʃmeʃ' },
   },
   guava: {
     ar: { spoken: 'جَـوَافَ', ipa: 'dʒawaːfa' },
@@ -191,7 +191,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   lemon: {
     ar: { spoken: 'لَيْمُونْ', ipa: 'lajmuːn' },
-    ar_SA: { spoken: 'لَيْمُونْ', ipa: 'lajmuːn' },
+    ar_SA: { spoken: '[[le:mu:n]]', ipa: 'leːmuːn' },
     ar_EG: { spoken: '[[lamu:n]]', ipa: 'lamuːn' },
   },
   mango: {
@@ -212,11 +212,11 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   pomegranate: {
     ar: { spoken: 'رُمَّانْ', ipa: 'rummaːn' },
     ar_SA: { spoken: 'رُمَّانْ', ipa: 'rummaːn' },
-    ar_EG: { spoken: 'رُمَّانْ', ipa: 'rummaːn' },
+    ar_EG: { spoken: '[[Romma:n]]', ipa: 'rommaːn' },
   },
   peach: {
     ar: { spoken: 'خَوْخْ', ipa: 'χawχ' },
-    ar_SA: { spoken: 'خَوْخْ', ipa: 'χawχ' },
+    ar_SA: { spoken: '[[Xo:X]]', ipa: 'χoːχ' },
     ar_EG: { spoken: '[[Xo:X]]', ipa: 'χoːχ' },
   },
   pineapple: {
@@ -271,7 +271,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   egg: {
     ar: { spoken: 'بَيْضَ', ipa: 'bajdˤa' },
-    ar_SA: { spoken: 'بَيْضَ', ipa: 'bajdˤa' },
+    ar_SA: { spoken: '[[be:dHa]]', ipa: 'beːdˤa' },
     ar_EG: { spoken: '[[be:dHa]]', ipa: 'beːdˤa' },
   },
   fries: {
@@ -402,7 +402,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   sugar: {
     ar: { spoken: 'سُكَّرْ', ipa: 'sukkar' },
     ar_SA: { spoken: 'سُكَّرْ', ipa: 'sukkar' },
-    ar_EG: { spoken: 'سُكَّرْ', ipa: 'sukkar' },
+    ar_EG: { spoken: '[[sokkaR]]', ipa: 'sokkar' },
   },
   tshirt: {
     ar: { spoken: 'تِي شِيرْتْ', ipa: 'tiːʃiːrt' },
@@ -661,7 +661,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   wolf: {
     ar: { spoken: 'ذِئْبْ', ipa: 'ðiʔb' },
-    ar_SA: { spoken: 'ذِئْبْ', ipa: 'ðiʔb' },
+    ar_SA: { spoken: '[[Di:b]]', ipa: 'ðiːb' },
     ar_EG: { spoken: '[[di:b]]', ipa: 'diːb' },
   },
   panda: {
@@ -681,7 +681,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   rat: {
     ar: { spoken: 'فَأْرْ', ipa: 'faʔr' },
-    ar_SA: { spoken: 'فَأْرْ', ipa: 'faʔr' },
+    ar_SA: { spoken: '[[fa:R]]', ipa: 'faːr' },
     ar_EG: { spoken: '[[fa:R]]', ipa: 'faːr' },
   },
   zebra: {
@@ -846,7 +846,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   fork: {
     ar: { spoken: 'شَوْكَ', ipa: 'ʃawka' },
-    ar_SA: { spoken: 'شَوْكَ', ipa: 'ʃawka' },
+    ar_SA: { spoken: '[[So:ka]]', ipa: 'ʃoːka' },
     ar_EG: { spoken: '[[So:ka]]', ipa: 'ʃoːka' },
   },
   bottle: {
@@ -977,7 +977,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   key: {
     ar: { spoken: 'مِفْتَاحْ', ipa: 'miftaːħ' },
     ar_SA: { spoken: 'مِفْتَاحْ', ipa: 'miftaːħ' },
-    ar_EG: { spoken: 'مِفْتَاحْ', ipa: 'miftaːħ' },
+    ar_EG: { spoken: '[[mofta:H]]', ipa: 'moftaːħ' },
   },
   lamp: {
     ar: { spoken: 'مِصْبَاحْ', ipa: 'misˤbaːħ' },
@@ -1046,7 +1046,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   },
   eye: {
     ar: { spoken: 'عَيْنْ', ipa: 'ʕajn' },
-    ar_SA: { spoken: 'عَيْنْ', ipa: 'ʕajn' },
+    ar_SA: { spoken: '[[Ae:n]]', ipa: 'ʕeːn' },
     ar_EG: { spoken: '[[Ae:n]]', ipa: 'ʕeːn' },
   },
   hair: {
@@ -1122,7 +1122,7 @@ export const pronunciations: Readonly<Record<string, Readonly<Record<ArabicLocal
   write: {
     ar: { spoken: 'أَكْتُبْ', ipa: 'ʔaktub' },
     ar_SA: { spoken: 'أَكْتُبْ', ipa: 'ʔaktub' },
-    ar_EG: { spoken: 'أَكْتُبْ', ipa: 'ʔaktub' },
+    ar_EG: { spoken: '[[?aktib]]', ipa: 'ʔaktib' },
   },
   wash: {
     ar: { spoken: 'أَغْسِلْ', ipa: 'ʔaɣsil' },
