@@ -6,6 +6,7 @@ import { localNumber } from '../data/numbers';
 import { platform } from '../platform/index';
 import {
   applyRestore,
+  type BackupContents,
   exportBackup,
   hasConflicts,
   planRestore,
@@ -13,6 +14,7 @@ import {
   type RestoreCounts,
   type RestorePlan,
   readBackupFile,
+  restoreChildren,
   restoreKinds,
 } from './backupRun';
 import { ownMediaTexts as texts } from './ownMediaTexts';
@@ -33,6 +35,9 @@ export function BackupPanel() {
   const [message, setMessage] = useState<Message>();
   const [pending, setPending] = useState<{ plan: RestorePlan; choice: RestoreChoice }>();
   const comma = code === 'en' ? ', ' : '، ';
+  const [contents, setContents] = useState<BackupContents>('media');
+  // The children's line of the restore that is running, shown with the files' summary.
+  const childrenLine = useRef<string[]>([]);
   // Numbers each outcome, so two alike in a row still read as two.
   const runs = useRef(0);
   const show = (ok: boolean, lines: string[]) => setMessage({ ok, lines, run: ++runs.current });
@@ -43,7 +48,7 @@ export function BackupPanel() {
     setWork({ label: 'building', done: 0, total: 0 });
     setMessage(undefined);
     try {
-      const outcome = await exportBackup(progress('building'));
+      const outcome = await exportBackup(progress('building'), contents);
       if (!outcome.ok) say(outcome.problem === 'empty' ? 'exportEmpty' : 'exportFailed', false);
       else if (outcome.result === 'cancelled') say('exportCancelled', true);
       else {
@@ -70,6 +75,7 @@ export function BackupPanel() {
 
   const summary = (counts: RestoreCounts): string[] => [
     t('imported'),
+    ...childrenLine.current,
     ...restoreKinds.flatMap((kind) => {
       const { added, replaced, kept } = counts[kind];
       const parts = [
@@ -108,6 +114,16 @@ export function BackupPanel() {
         setWork(undefined);
         return;
       }
+      childrenLine.current = [];
+      if (reading.children) {
+        const restored = await restoreChildren(reading.children);
+        childrenLine.current = [count('restoredChildren', restored)];
+        if (reading.media.length === 0) {
+          show(true, [t('imported'), ...childrenLine.current]);
+          setWork(undefined);
+          return;
+        }
+      }
       const plan = planRestore(reading.media);
       if (hasConflicts(plan)) {
         setWork(undefined);
@@ -127,7 +143,31 @@ export function BackupPanel() {
       <h2 id="own-backup-title" className="settings-list__heading">
         {t('backup')}
       </h2>
-      <p className="own-hint">{t('backupNote')}</p>
+      <p className="own-hint">
+        {t('backupNote')} {t('backupChildrenNote')}
+      </p>
+      <fieldset className="own-backup__contents">
+        <legend>{t('backupWhat')}</legend>
+        {(
+          [
+            ['media', 'whatMedia'],
+            ['children', 'whatChildren'],
+            ['both', 'whatBoth'],
+          ] as const
+        ).map(([value, label]) => (
+          <label key={value} className="own-backup__choice">
+            <input
+              type="radio"
+              name="backup-contents"
+              value={value}
+              checked={contents === value}
+              disabled={busy}
+              onChange={() => setContents(value)}
+            />
+            {t(label)}
+          </label>
+        ))}
+      </fieldset>
       <div className="own-row">
         <button type="button" className="own-button" onClick={() => void save()} disabled={busy}>
           <DownloadCloud size={22} aria-hidden="true" />

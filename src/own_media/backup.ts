@@ -3,6 +3,15 @@ import { allWordKeys } from '../data/AppData';
 import { languageCodes } from '../data/localizations';
 import { genderedPraiseKeys } from '../games/praise';
 import type { OwnMediaRecord } from '../platform/media_index/MediaIndex';
+import {
+  type ChildrenBackup,
+  childEntryName,
+  childOfEntry,
+  childrenEntryLimit,
+  childrenListName,
+  decodeChild,
+  decodeChildrenList,
+} from '../profiles/childrenBackup';
 import { photoKey, photoWord, recordingKey } from './ownMediaRecord';
 import type { NewMedia } from './ownMediaStore';
 import { listZip, readEntry, type ZipEntry, ZipRefusal } from './zipReader';
@@ -32,7 +41,8 @@ const photoSideMax = 4096;
  */
 export const backupLimits = {
   archiveBytes: 256 * 1024 * 1024,
-  entries: 2 * (1 + languageCodes.length * recordable.size + photographable.size),
+  // With the children's list and an entry per child.
+  entries: 2 * (1 + languageCodes.length * recordable.size + photographable.size) + 201,
   recordingBytes: 44 + 2 * recordingRateMax * recordingSeconds,
   photoBytes: 2 * 1024 * 1024,
   manifestBytes: 256 * 1024,
@@ -43,13 +53,16 @@ export const backupLimits = {
 
 const manifestName = 'manifest.json';
 const format = 'lexibo-own-media';
-/** The manifest version this app writes and the newest it reads. */
-export const backupVersion = 1;
+/** The manifest version this app writes and the newest it reads: 2 holds children and their progress. */
+export const backupVersion = 2;
+/** What a backup of recordings and photos alone is written as, so an app of before children reads it. */
+const mediaOnlyVersion = 1;
 
 export type BackupProblem = 'notBackup' | 'newer' | 'tooLarge' | 'unknownEntry' | 'badFile' | 'empty';
 
 export type BackupReading =
-  { ok: true; media: NewMedia[] } | { ok: false; problem: BackupProblem; detail: string };
+  | { ok: true; media: NewMedia[]; children?: ChildrenBackup }
+  | { ok: false; problem: BackupProblem; detail: string };
 
 /** One file of a backup: a recording or a photo, as found in the archive. */
 export interface BackupFile {
@@ -70,7 +83,11 @@ const entryName = (record: Pick<OwnMediaRecord, 'kind' | 'language' | 'word'>, e
  * The archive of every own recording and photo, with a manifest of the photos' switches and of when each
  * file was saved, so a restore can tell an older take from a newer one.
  */
-export function writeBackup(files: readonly BackupFile[], progress?: Progress): Uint8Array {
+export function writeBackup(
+  files: readonly BackupFile[],
+  progress?: Progress,
+  children?: readonly { name: string; text: string }[],
+): Uint8Array {
   const chunks: Uint8Array[] = [];
   let failure: unknown;
   const zip = new Zip((error, chunk) => {
@@ -94,12 +111,9 @@ export function writeBackup(files: readonly BackupFile[], progress?: Progress): 
     if (record.kind === 'photo') photos[record.word] = { showOnCard: record.showOnCard };
     progress?.(i + 1, files.length);
   });
-  add(
-    manifestName,
-    strToU8(JSON.stringify({ format, version: backupVersion, photos, saved })),
-    true,
-    Date.now(),
-  );
+  for (const entry of children ?? []) add(entry.name, strToU8(entry.text), true, Date.now());
+  const version = children?.length ? backupVersion : mediaOnlyVersion;
+  add(manifestName, strToU8(JSON.stringify({ format, version, photos, saved })), true, Date.now());
   zip.end();
   if (failure) throw failure;
   const archive = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
@@ -115,6 +129,7 @@ const refuse = (problem: BackupProblem, detail: string): BackupReading => ({ ok:
 
 type Entry =
   | { kind: 'manifest' }
+  | { kind: 'children'; child: string | undefined }
   | { kind: 'recording'; language: string; word: string }
   | { kind: 'photo'; word: string; extension: 'jpg' | 'png' };
 
@@ -129,7 +144,7 @@ const entryKinds: { match(name: string): Entry | undefined; maxBytes: number }[]
   },
   {
     match(name) {
-      const m = /^recordings\/([A-Za-z_]+)\/([a-z0-9]+)\.wav$/.exec(name);
+      const m = /^recordings\/([A-Za-z_]+)\/([a-z0-9_]+)\.wav$/.exec(name);
       return m && languages.has(m[1]) && recordable.has(m[2])
         ? { kind: 'recording', language: m[1], word: m[2] }
         : undefined;
@@ -152,6 +167,9 @@ const isIgnored = (name: string) =>
   name.endsWith('/') || name.startsWith('__MACOSX/') || /(^|\/)\.DS_Store$/.test(name);
 
 function entryOf(name: string): { entry: Entry; maxBytes: number } | undefined {
+  const childrenBytes = childrenEntryLimit(name);
+  if (childrenBytes !== undefined)
+    return { entry: { kind: 'children', child: childOfEntry(name) }, maxBytes: childrenBytes };
   for (const kind of entryKinds) {
     const entry = kind.match(name);
     if (entry) return { entry, maxBytes: kind.maxBytes };
@@ -334,12 +352,22 @@ export async function readBackup(
   // than everything made since.
   const savedAt = (e: ZipEntry) => Math.min(now, manifest.saved.get(e.name) ?? e.modified ?? now);
   const media: NewMedia[] = [];
+  const children = {
+    list: undefined as ChildrenBackup['profiles'] | undefined,
+    texts: new Map<string, string>(),
+  };
   const files = entries.filter((e) => e !== manifestEntry);
   for (const [i, e] of files.entries()) {
     const { entry } = entryOf(e.name) as { entry: Exclude<Entry, { kind: 'manifest' }> };
     const bytes = read(e);
     if (!(bytes instanceof Uint8Array)) return bytes;
-    if (entry.kind === 'recording') {
+    if (entry.kind === 'children') {
+      const text = strFromU8(bytes);
+      if (entry.child === undefined) {
+        children.list = decodeChildrenList(text);
+        if (!children.list) return refuse('badFile', e.name);
+      } else children.texts.set(entry.child, text);
+    } else if (entry.kind === 'recording') {
       if (!isTakeWav(bytes)) return refuse('badFile', e.name);
       const { language, word } = entry;
       media.push({
@@ -377,10 +405,23 @@ export async function readBackup(
     }
     options.progress?.(i + 1, files.length);
   }
-  if (media.length === 0) return refuse('empty', 'nothing in it');
+  let restoredChildren: ChildrenBackup | undefined;
+  if (children.list || children.texts.size > 0) {
+    const { list } = children;
+    if (!list) return refuse('badFile', `${childrenListName} missing`);
+    const records: ChildrenBackup['records'] = {};
+    for (const [id, text] of children.texts) {
+      // Every child's records belong to a child of the list, and read whole.
+      const rows = list.some((p) => p.id === id) ? decodeChild(text, id) : undefined;
+      if (!rows) return refuse('badFile', childEntryName(id));
+      records[id] = rows;
+    }
+    restoredChildren = { profiles: list, records };
+  }
+  if (media.length === 0 && !restoredChildren) return refuse('empty', 'nothing in it');
   const photoKeys = new Set(media.filter((m) => m.record.kind === 'photo').map((m) => m.record.word));
   if (manifest.shown.size !== photoKeys.size) return refuse('notBackup', 'manifest and photos disagree');
-  return { ok: true, media };
+  return restoredChildren ? { ok: true, media, children: restoredChildren } : { ok: true, media };
 }
 
 export { entryName };

@@ -2,6 +2,18 @@ import type { ExportResult } from '../platform/export_file/FileExport';
 import { platform } from '../platform/index';
 import type { OwnMediaKind } from '../platform/media_index/MediaIndex';
 import {
+  type ChildrenBackup,
+  childEntryName,
+  childrenListName,
+  encodeChild,
+  encodeChildrenList,
+  joinRecords,
+} from '../profiles/childrenBackup';
+import { loadProfiles, saveProfiles } from '../profiles/profileStore';
+import { mergeProfiles } from '../profiles/profiles';
+import { progressRecorder } from '../progress/progressRecorder';
+import { forgetReports } from '../progress/reportCache';
+import {
   type BackupFile,
   type BackupProblem,
   type BackupReading,
@@ -43,15 +55,38 @@ export type ExportOutcome =
   | { ok: true; result: Exclude<ExportResult, 'failed'>; count: number; unreadable: number }
   | { ok: false; problem: 'empty' | 'failed' };
 
+/** What the adult chose to put in a backup. */
+export type BackupContents = 'media' | 'children' | 'both';
+
 /** The backup's file name, dated so two backups do not overwrite each other in a downloads folder. */
-export function backupName(now = new Date()): string {
-  return `lexibo-my-voice-${now.toISOString().slice(0, 10)}.zip`;
+export function backupName(now = new Date(), contents: BackupContents = 'media'): string {
+  const what = contents === 'media' ? 'my-voice' : contents === 'children' ? 'progress' : 'my-voice-progress';
+  return `lexibo-${what}-${now.toISOString().slice(0, 10)}.zip`;
 }
 
-/** Packs every own recording and photo into one archive and hands it to the share sheet or a download. */
-export async function exportBackup(progress?: Progress): Promise<ExportOutcome> {
-  const records = mediaResolver.all();
-  if (records.length === 0) return { ok: false, problem: 'empty' };
+/** Every child and their records, as the backup's entries. */
+async function childrenEntries(): Promise<{ name: string; text: string }[]> {
+  await progressRecorder().flush();
+  const profiles = await loadProfiles();
+  const entries = [{ name: childrenListName, text: encodeChildrenList(profiles.list) }];
+  for (const child of profiles.list) {
+    const records = await platform().progress.read(child.id);
+    if (records.length > 0) entries.push({ name: childEntryName(child.id), text: encodeChild(records) });
+  }
+  return entries;
+}
+
+/**
+ * Packs what the adult chose (every own recording and photo, every child's progress, or both) into one
+ * archive and hands it to the share sheet or a download.
+ */
+export async function exportBackup(
+  progress?: Progress,
+  contents: BackupContents = 'media',
+): Promise<ExportOutcome> {
+  const records = contents === 'children' ? [] : mediaResolver.all();
+  const children = contents === 'media' ? undefined : await childrenEntries();
+  if (records.length === 0 && !children) return { ok: false, problem: 'empty' };
   const files: BackupFile[] = [];
   let unreadable = 0;
   for (const record of records) {
@@ -62,12 +97,12 @@ export async function exportBackup(progress?: Progress): Promise<ExportOutcome> 
       platform().crash.recordError(error, `backup read ${record.key}`);
     }
   }
-  if (files.length === 0) return { ok: false, problem: 'failed' };
+  if (files.length === 0 && !children) return { ok: false, problem: 'failed' };
   // Two entries reading the same bytes would be moved to the worker twice.
   for (const file of files)
     if (file.bytes.byteOffset !== 0 || file.bytes.byteLength !== file.bytes.buffer.byteLength)
       file.bytes = file.bytes.slice();
-  const built = await runJob({ kind: 'write', files }, progress);
+  const built = await runJob({ kind: 'write', files, children }, progress);
   if (built.kind !== 'written') {
     platform().crash.recordError(
       new Error(built.kind === 'error' ? built.message : built.kind),
@@ -75,10 +110,31 @@ export async function exportBackup(progress?: Progress): Promise<ExportOutcome> 
     );
     return { ok: false, problem: 'failed' };
   }
-  const result = await platform().fileExport.save(backupName(), 'application/zip', built.bytes);
+  const result = await platform().fileExport.save(
+    backupName(new Date(), contents),
+    'application/zip',
+    built.bytes,
+  );
   return result === 'failed'
     ? { ok: false, problem: 'failed' }
     : { ok: true, result, count: files.length, unreadable };
+}
+
+/**
+ * Takes a backup's children in: the list joined to this device's (a child of the same id renamed, the
+ * others added), and each child's records joined to those here, each record once. Every child's records
+ * are written in one change of their own; resolves with the number of children restored.
+ */
+export async function restoreChildren(children: ChildrenBackup): Promise<number> {
+  await progressRecorder().flush();
+  const here = await loadProfiles();
+  for (const [id, records] of Object.entries(children.records)) {
+    const mine = await platform().progress.read(id);
+    await platform().progress.replace(id, joinRecords(mine, records));
+  }
+  forgetReports();
+  if (!(await saveProfiles(mergeProfiles(here, children.profiles)))) throw new Error('profiles not saved');
+  return children.profiles.length;
 }
 
 /** Reads and checks a whole backup file, off the page's thread. */

@@ -9,7 +9,8 @@ import {
 
 /** What the page asks of the backup worker. */
 export type BackupRequest =
-  { kind: 'write'; files: BackupFile[] } | { kind: 'read'; archive: Blob; now: number };
+  | { kind: 'write'; files: BackupFile[]; children?: { name: string; text: string }[] }
+  | { kind: 'read'; archive: Blob; now: number };
 
 /** What the worker answers: progress while it works, then one result. */
 export type BackupAnswer =
@@ -49,7 +50,7 @@ export async function backupWork(
   const progress = (done: number, total: number) => answer({ kind: 'progress', done, total });
   try {
     if (request.kind === 'write') {
-      const bytes = writeBackup(request.files, progress);
+      const bytes = writeBackup(request.files, progress, request.children);
       answer({ kind: 'written', bytes }, [bytes.buffer]);
     } else {
       const archive = new Uint8Array(await request.archive.arrayBuffer());

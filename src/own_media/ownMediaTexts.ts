@@ -75,6 +75,22 @@ export const ownMediaTexts = {
     'ملف واحد فيه كل تسجيلاتك وصورك، تحتفظ بيه أو تفتحه على جهاز تاني.',
   ],
   exportBackup: ['Save a backup', 'احفظ نسخة احتياطية'],
+  backupChildrenNote: [
+    'It can also hold every child’s progress, so a new tablet keeps each child’s record.',
+    'ويمكن أن تحمل تقدّم كل طفل، فيبقى سجل كل طفل على الجهاز الجديد.',
+    'وممكن يكون فيها تقدّم كل طفل، عشان سجل كل طفل يبقى على الجهاز الجديد.',
+    'وممكن يبقى فيها مستوى كل طفل، علشان سجل كل طفل يفضل على الجهاز الجديد.',
+  ],
+  backupWhat: ['What to save', 'ما يُحفظ', 'وش ينحفظ', 'هيتحفظ إيه'],
+  whatMedia: ['My recordings and photos', 'تسجيلاتي وصوري'],
+  whatChildren: ['Progress of all children', 'تقدّم كل الأطفال', undefined, 'مستوى كل الأطفال'],
+  whatBoth: ['Both', 'الاثنان معًا', 'الثنين', 'الاتنين'],
+  restoredChildren: [
+    'Children restored with their progress: {n}.',
+    'الأطفال المستعادون مع تقدّمهم: {n}.',
+    'الأطفال اللي انسترجعوا مع تقدّمهم: {n}.',
+    'الأطفال اللي اترجّعوا مع مستواهم: {n}.',
+  ],
   importBackup: ['Restore a backup', 'استرجع نسخة احتياطية', 'استرجع نسخة احتياطية', 'رجّع نسخة احتياطية'],
   exported: [
     'Backup saved.',

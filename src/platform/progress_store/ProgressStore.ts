@@ -37,6 +37,8 @@ export interface ProgressStore {
   scan(profile: string, since: number, visit: (record: ProgressRecord) => void): Promise<void>;
   /** Deletes every record of a child, or of every child when omitted. */
   clear(profile?: string): Promise<void>;
+  /** Puts `records` (oldest first) in place of a child's records, in one change: all of it or none. */
+  replace(profile: string, records: readonly ProgressRecord[]): Promise<void>;
   /** Asks the browser not to clear the store when the device runs short of space; whether it will. */
   persist(): Promise<boolean>;
   /** Opens the database ahead of the first write, at a moment the caller picks; rejects when it cannot. */

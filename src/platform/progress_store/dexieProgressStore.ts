@@ -101,6 +101,13 @@ export const dexieProgressStore: ProgressStore = {
     if (profile === undefined) await db.batches.clear();
     else await db.batches.where('profile').equals(profile).delete();
   },
+  async replace(profile, records) {
+    const db = database();
+    await db.transaction('rw', db.batches, async () => {
+      await db.batches.where('profile').equals(profile).delete();
+      for (const batch of appendToBatches(undefined, records)) await db.batches.put(batch);
+    });
+  },
   async open() {
     await database().open();
   },

@@ -26,6 +26,11 @@ export function memoryProgressStore(initial: readonly ProgressRecord[] = []) {
       records.length = 0;
       records.push(...kept);
     },
+    async replace(profile, added) {
+      const kept = records.filter((r) => r.profile !== profile);
+      records.length = 0;
+      records.push(...kept, ...added);
+    },
     async persist() {
       return false;
     },
