@@ -1,4 +1,5 @@
 import { strToU8, zipSync } from 'fflate';
+import { backupVersion } from './backup';
 import { crc32 } from './zipReader';
 
 // Hostile backups for the tests, made from a good set of entries by editing the archive's own fields.
@@ -150,7 +151,7 @@ export function hostileArchives(
       'a backup from a later version',
       zip({
         ...good,
-        'manifest.json': strToU8(JSON.stringify({ ...manifest, version: manifest.version + 1 })),
+        'manifest.json': strToU8(JSON.stringify({ ...manifest, version: backupVersion + 1 })),
       }),
       'newer',
     ],
