@@ -26,6 +26,7 @@ import {
   defaultWordLists,
 } from '../../src/data/AppData';
 import { wholeAnimalVariants } from './animal-bodies';
+import { closeUps } from './body-close-ups';
 import { cloudArt, cloudSize } from './cloud-layout';
 import { pictureSources } from './picture-sources';
 import { pictureSvg, verbIconFrames } from './pictures';
@@ -349,18 +350,22 @@ const verbVariantKeys = new Set([
 function verbVariants(word: string): Source[] {
   if (!verbVariantKeys.has(word)) return [];
   const frame = verbIconFrames[word] ?? 0;
-  const svg = verbFrameSvg(word, frame / verbFrameCount(word), frame);
+  return dressed(verbFrameSvg(word, frame / verbFrameCount(word), frame), `verb ${word} frame ${frame}`);
+}
+
+/** The verbs' child of a drawing as the two other children, the second facing the other way. */
+function dressed(svg: string, label: string): Source[] {
   return outfits.map((outfit, i) => {
-    let dressed = svg;
+    let out = svg;
     for (const [part, colour] of Object.entries(outfit))
-      dressed = dressed.replace(new RegExp(C[part as keyof typeof C], 'gi'), colour);
+      out = out.replace(new RegExp(C[part as keyof typeof C], 'gi'), colour);
     // The second child faces the other way.
     if (i === 1)
-      dressed = dressed.replace(
+      out = out.replace(
         /^(<svg[^>]*>)(.*)(<\/svg>)$/s,
         `$1<g transform="translate(${SIZE_VERB} 0) scale(-1 1)">$2</g>$3`,
       );
-    return { svg: dressed, label: `verb ${word} frame ${frame}, child ${i + 2}` };
+    return { svg: out, label: `${label}, child ${i + 2}` };
   });
 }
 
@@ -398,6 +403,8 @@ function henVariants(): Source[] {
 /** Further looks drawn in code: the whole animals no emoji set draws, and the hen. */
 function codeVariants(word: string): Source[] {
   if (word === 'chicken') return henVariants();
+  const closeUp = closeUps[word];
+  if (closeUp) return dressed(closeUp(), `drawn ${word} close-up`);
   const looks = wholeAnimalVariants[word];
   if (!looks) return [];
   return looks.map((art, i) => ({

@@ -614,6 +614,7 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
     fit: 'good',
     reason: 'a flexed arm in the skin tone of the drawn body parts',
   },
+  // Elbow and knee: the verbs' child showing them, drawn in body-close-ups.ts.
   elbow: placeholder(noEmoji),
   belly: placeholder(noEmoji),
   neck: placeholder(noEmoji),

@@ -9,6 +9,7 @@ import { Resvg, renderAsync } from '@resvg/resvg-js';
 import sharp, { type Region } from 'sharp';
 import { allWordKeys, isVerb } from '../../src/data/AppData';
 import { wordNames } from '../../src/data/wordNames';
+import { closeUps } from './body-close-ups';
 import { type Layer, type PictureSource, pictureSources } from './picture-sources';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -216,7 +217,7 @@ function verbGifPath(key: string): string {
 
 export function artKind(key: string): ArtKind {
   if (isVerb(key) && existsSync(verbGifPath(key))) return 'animation';
-  if (existsSync(drawnSvgPath(key))) return 'drawn';
+  if (closeUps[key] || existsSync(drawnSvgPath(key))) return 'drawn';
   return pictureSources[key]?.fit === 'placeholder' ? 'placeholder' : 'emoji';
 }
 
@@ -286,7 +287,12 @@ async function animationFrame(key: string): Promise<Buffer> {
 
 async function artworkPng(key: string, kind: ArtKind): Promise<Buffer> {
   if (kind === 'animation') return animationFrame(key);
-  const svg = kind === 'drawn' ? readFileSync(drawnSvgPath(key), 'utf8') : sourceSvg(key);
+  const closeUp = closeUps[key];
+  const svg = closeUp
+    ? closeUp()
+    : kind === 'drawn'
+      ? readFileSync(drawnSvgPath(key), 'utf8')
+      : sourceSvg(key);
   return renderLarge(svg, kind === 'placeholder');
 }
 
