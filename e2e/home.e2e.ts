@@ -44,7 +44,7 @@ describe('first run', () => {
     await page.mouse.click(5, 5);
     await page.locator('dialog.language-dialog').waitFor({ state: 'detached' });
     const requestsAfterFirstRun = geoRequests.length;
-    expect(requestsAfterFirstRun).toBeGreaterThan(0);
+    expect(requestsAfterFirstRun).toBe(1);
 
     await page.reload();
     const dialog = page.locator('dialog.language-dialog');

@@ -164,8 +164,26 @@ export class AppSettings {
     this.language = supportedLanguageOf(this.language);
   }
 
-  /** Fills the store with its first values on a first run; does nothing once a language is stored. */
-  async setSharedPrefForFirstTime(): Promise<void> {
+  private firstRun: Promise<void> | undefined;
+
+  /**
+   * Fills the store with its first values on a first run; does nothing once a language is stored. A call
+   * made while one runs waits for that one: the geolocation service is asked once.
+   */
+  setSharedPrefForFirstTime(): Promise<void> {
+    if (!this.firstRun) {
+      const run = this.fillFirstTime();
+      this.firstRun = run;
+      void run
+        .finally(() => {
+          if (this.firstRun === run) this.firstRun = undefined;
+        })
+        .catch(() => {});
+    }
+    return this.firstRun;
+  }
+
+  private async fillFirstTime(): Promise<void> {
     const languageKey = settingsSchema.language.key;
     if ((await readRaw(languageKey)) !== null) return;
     // A store that cannot be read may still hold an earlier run's values: this session runs on the

@@ -13,9 +13,14 @@ export interface CsvTexts {
   child: string;
 }
 
-/** A cell as spreadsheets read it: quoted when it holds a separator, a quote or a line break. */
-function cell(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
+/**
+ * A cell as spreadsheets read it: quoted when it holds a separator, a quote or a line break; one that
+ * starts like a formula (= + - @, or a tab or carriage return before one) is led by an apostrophe, so a
+ * spreadsheet shows it as text and never evaluates it.
+ */
+export function cell(value: string): string {
+  const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

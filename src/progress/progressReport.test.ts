@@ -140,6 +140,11 @@ describe('word figures', () => {
     expect(report.sessions).toEqual([1, 2, 3].map((session) => ({ session, tries: 2, firstTryRight: 1 })));
   });
 
+  it('keep sessions in the order they were written, one begun while the clock was set back included', () => {
+    const report = buildReport([answer(500, 'cat', 'right'), answer(100, 'dog', ['cat'])], lists);
+    expect(report.sessions.map((s) => s.session)).toEqual([500, 100]);
+  });
+
   it('reads a period back from now', () => {
     const now = Date.UTC(2026, 0, 31);
     expect([periodStart('week', now), periodStart('month', now), periodStart('all', now)]).toEqual([

@@ -172,7 +172,9 @@ export class ReportBuilder {
 
   /** The figures, with category totals from the word lists shown (category to word keys). */
   finish(lists: Readonly<Record<CategoryKey, readonly string[]>>): ProgressReport {
-    const sessions = [...this.sessions].sort((a, b) => a.session - b.session);
+    // In the order they were written: a session begun while the clock was set back still comes after
+    // the ones before it.
+    const sessions = [...this.sessions];
     const words: WordFigures[] = [...this.tallies]
       .map(([word, t]) => ({
         word,

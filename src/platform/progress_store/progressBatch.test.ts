@@ -31,6 +31,9 @@ describe('progress rows', () => {
     { case: 'of an unknown layout', change: { format: 99 } },
     { case: 'with a column cut short', change: { word: new Uint16Array(0) } },
     { case: 'with a column of another type', change: { at: [1] as unknown as Float64Array } },
+    { case: 'whose word index runs past its list', change: { word: Uint16Array.of(7) } },
+    { case: 'whose wrong word runs past its list', change: { wrongWords: Uint16Array.of(9) } },
+    { case: 'with a time that is no moment', change: { at: Float64Array.of(Number.NaN) } },
   ])('leave a row $case unread, and start a new one after it', ({ change }) => {
     const damaged = { ...encodeBatch([record(1, 'cat', { wrong: ['dog'] })]), ...change, id: 3 };
     expect(decodeBatch(damaged)).toEqual([]);
@@ -63,5 +66,25 @@ describe('progress rows', () => {
       [2, 1],
     ]);
     expect(written.flatMap((b) => decodeBatch(b))).toEqual(records);
+  });
+
+  it('keep a session in order when the clock is set back: the record is stamped with the latest time, never dropped', () => {
+    const day = 86_400_000;
+    const now = 100 * day;
+    const last = { ...encodeBatch([record(now, 'cat'), record(now + 1000, 'dog')]), id: 4 };
+    const written = appendToBatches(last, [
+      record(now - 20 * day, 'cow'),
+      record(now - 20 * day + 500, 'cat'),
+    ]);
+    expect(written.map((b) => [b.id, b.first, b.last])).toEqual([[4, now, now + 1000]]);
+    expect(decodeBatch(written[0]).map((r) => [r.word, r.at])).toEqual([
+      ['cat', now],
+      ['dog', now + 1000],
+      ['cow', now + 1000],
+      ['cat', now + 1000],
+    ]);
+    // A new session starts from its own clock.
+    const next = appendToBatches(last, [record(now - 20 * day, 'cow', { session: 2 })]);
+    expect(next.map((b) => [b.session, b.first])).toEqual([[2, now - 20 * day]]);
   });
 });

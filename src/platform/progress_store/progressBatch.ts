@@ -53,8 +53,8 @@ export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
     format: batchFormat,
     profile: records[0]?.profile ?? firstProfileId,
     session: records[0]?.session ?? 0,
-    first: records[0]?.at ?? 0,
-    last: records[n - 1]?.at ?? 0,
+    first: records.reduce((earliest, r) => Math.min(earliest, r.at), records[0]?.at ?? 0),
+    last: records.reduce((latest, r) => Math.max(latest, r.at), records[0]?.at ?? 0),
     count: n,
     strings,
     at: new Float64Array(n),
@@ -81,13 +81,41 @@ export function encodeBatch(records: readonly ProgressRecord[]): StoredBatch {
   return batch;
 }
 
-/** Whether a row is of this layout and whole: a damaged row is skipped, never the whole store. */
+/** Whether every index of a column points into the row's strings. */
+function inStrings(column: Uint16Array, count: number, strings: number): boolean {
+  for (let i = 0; i < count; i++) if (column[i] >= strings) return false;
+  return true;
+}
+
+/**
+ * Whether a row is of this layout and whole: every index inside its lists, every time a real moment in
+ * order. A damaged row is skipped whole, never the whole store.
+ */
 export function isReadable(batch: StoredBatch): boolean {
+  const n = batch.count;
+  if (!hasColumns(batch)) return false;
+  const strings = batch.strings.length;
+  for (let i = 0; i < n; i++) {
+    const at = batch.at[i];
+    if (!Number.isFinite(at) || at < 0 || batch.kind[i] >= kinds.length) return false;
+    if (batch.wrongStart[i] > batch.wrongStart[i + 1]) return false;
+  }
+  return (
+    Number.isFinite(batch.session) &&
+    inStrings(batch.game, n, strings) &&
+    inStrings(batch.language, n, strings) &&
+    inStrings(batch.word, n, strings) &&
+    inStrings(batch.wrongWords, batch.wrongStart[n], strings)
+  );
+}
+
+function hasColumns(batch: StoredBatch): boolean {
   const n = batch.count;
   return (
     batch.format === batchFormat &&
     typeof batch.profile === 'string' &&
     Number.isInteger(n) &&
+    n >= 0 &&
     Array.isArray(batch.strings) &&
     batch.at instanceof Float64Array &&
     batch.at.length >= n &&
@@ -171,7 +199,17 @@ export function appendToBatches(
   const rows: ProgressRecord[][] = [];
   let current: ProgressRecord[] | undefined = joinsLast ? decodeBatch(last) : undefined;
   if (current) rows.push(current);
-  for (const record of records) {
+  // Within a session, time only moves on: a clock set back stamps a record with the latest moment seen
+  // in that session (it is kept, never dropped), so a row's span and its place in a period stay right.
+  let session = last && isReadable(last) ? last.session : undefined;
+  let latest = session !== undefined && last ? last.last : Number.NEGATIVE_INFINITY;
+  for (const given of records) {
+    if (given.session !== session) {
+      session = given.session;
+      latest = Number.NEGATIVE_INFINITY;
+    }
+    const record = given.at < latest ? { ...given, at: latest } : given;
+    latest = record.at;
     if (
       !current ||
       current.length >= batchSize ||
