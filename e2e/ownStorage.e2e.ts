@@ -87,4 +87,34 @@ describe('the device storage under the app', () => {
     expect(await storedMedia(page)).toEqual([]);
     await context.close();
   });
+
+  it('asks the browser to keep the storage at the first own recording, and settings say what it answered', async () => {
+    const { context, page } = await phone(browser);
+    await seedStore(context);
+    await context.grantPermissions(['microphone']);
+    // The browser's answer is its own; this one grants when asked and counts the asks.
+    await context.addInitScript(() => {
+      const w = window as Window & { persistAsks?: number };
+      let granted = false;
+      w.persistAsks = 0;
+      navigator.storage.persist = async () => {
+        w.persistAsks = (w.persistAsks ?? 0) + 1;
+        granted = true;
+        return true;
+      };
+      navigator.storage.persisted = async () => granted;
+    });
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    const asks = () => page.evaluate(() => (window as Window & { persistAsks?: number }).persistAsks);
+    await openOwnMedia(page);
+    expect(await asks()).toBe(0);
+    expect(await recordAndKeep(page, 'cat')).toBeNull();
+    expect(await asks()).toBe(1);
+    await page.keyboard.press('Escape');
+    const note = page.getByTestId('durable-storage');
+    await expect.poll(() => note.getAttribute('data-state')).toBe('granted');
+    expect(await note.textContent()).toContain('keeps your recordings, photos and progress');
+    await context.close();
+  });
 });

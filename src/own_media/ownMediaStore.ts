@@ -1,3 +1,4 @@
+import { askDurableStorage } from '../data/durableStorage';
 import type { DeviceFiles } from '../platform/files/DeviceFiles';
 import { writeWhole } from '../platform/files/DeviceFiles';
 import { platform } from '../platform/index';
@@ -114,6 +115,8 @@ export class OwnMediaStore {
       await Promise.all(written.map((r) => files.remove(r.file).catch(() => {})));
       throw error;
     }
+    // The adult's first own file: from now on the storage is worth keeping when space runs short.
+    void askDurableStorage();
     for (const record of written) {
       const replaced = this.resolver.entry(record.key);
       this.resolver.put(record);

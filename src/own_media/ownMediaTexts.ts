@@ -67,6 +67,18 @@ export const ownMediaTexts = {
   ],
   deletePhoto: ['Delete my photo', 'احذف صورتي', 'احذف صورتي', 'امسح صورتي'],
   close: ['Close', 'إغلاق', 'إغلاق', 'اقفل'],
+  storageKept: [
+    'This browser keeps your recordings, photos and progress even when space runs short.',
+    'يحتفظ هذا المتصفح بتسجيلاتك وصورك والتقدّم حتى عند امتلاء المساحة.',
+    'المتصفح يحتفظ بتسجيلاتك وصورك والتقدّم حتى لو المساحة قربت تخلص.',
+    'المتصفح بيحتفظ بتسجيلاتك وصورك والتقدّم حتى لو المساحة قربت تخلص.',
+  ],
+  storageNotKept: [
+    'This browser has not promised to keep your recordings, photos and progress: it may clear them when space runs short. Save a backup now and then.',
+    'لم يَعِد هذا المتصفح بالاحتفاظ بتسجيلاتك وصورك والتقدّم، فقد يمسحها عند امتلاء المساحة. احفظ نسخة احتياطية من حين لآخر.',
+    'المتصفح ما وعد إنه يحتفظ بتسجيلاتك وصورك والتقدّم، ممكن يمسحها لو المساحة خلصت. احفظ نسخة احتياطية كل فترة.',
+    'المتصفح ما وعدش إنه يحتفظ بتسجيلاتك وصورك والتقدّم، ممكن يمسحها لو المساحة خلصت. احفظ نسخة احتياطية كل شوية.',
+  ],
   backup: ['Backup', 'النسخة الاحتياطية'],
   backupNote: [
     'One file with all your recordings and photos, to keep or to open on another device.',

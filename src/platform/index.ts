@@ -26,6 +26,8 @@ import { memoryProgressStore } from './progress_store/memoryProgressStore';
 import type { ProgressStore } from './progress_store/ProgressStore';
 import { howlerSoundService } from './sound/howlerSoundService';
 import type { SoundService } from './sound/SoundPlayer';
+import type { DurableStorage } from './storage/DurableStorage';
+import { webDurableStorage } from './storage/webDurableStorage';
 import { deviceSystemUi } from './system_ui/deviceSystemUi';
 import type { SystemUi } from './system_ui/SystemUi';
 
@@ -49,6 +51,8 @@ export interface Platform {
   microphone: Microphone;
   /** The installed web app's cache and its updates. */
   offline: OfflineService;
+  /** Whether the browser keeps the app's storage when space runs short. */
+  storage: DurableStorage;
 }
 
 export const devicePlatform: Platform = {
@@ -79,6 +83,7 @@ export const devicePlatform: Platform = {
   fileExport: deviceFileExport,
   microphone: webMicrophone,
   offline: webOffline(),
+  storage: webDurableStorage,
 };
 
 let current: Platform = devicePlatform;

@@ -1,3 +1,4 @@
+import { askDurableStorage } from '../data/durableStorage';
 import { platform } from '../platform/index';
 import {
   firstProfileId,
@@ -123,6 +124,7 @@ export class ProgressRecorder {
       await store.append(records);
       this.failedAt = undefined;
       this.version++;
+      void askDurableStorage();
       return;
     } catch {
       await new Promise<void>((resolve) =>
@@ -133,6 +135,7 @@ export class ProgressRecorder {
       await store.append(records);
       this.failedAt = undefined;
       this.version++;
+      void askDurableStorage();
     } catch (error) {
       this.failedAt = this.now();
       this.pending = [...records, ...this.pending].slice(-maxPending);

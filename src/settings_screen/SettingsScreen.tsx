@@ -6,6 +6,7 @@ import { pick } from '../data/localizations';
 import { switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
+import { DurableStorageNote } from '../own_media/DurableStorageNote';
 import { ownMediaTexts } from '../own_media/ownMediaTexts';
 import { profileTexts } from '../profiles/profileTexts';
 import { openProgress, prefetchProgress } from '../progress/prefetchProgress';
@@ -98,6 +99,7 @@ export function SettingsScreen() {
             </span>
           </DialogCustomTextButton>
           <p className="settings-download__note">{pick(localizations, ownMediaTexts.entryNote)}</p>
+          <DurableStorageNote />
         </div>
         <h2 className="settings-list__heading">{pick(localizations, settingsTexts.categoriesHeading)}</h2>
         <div className="customization-buttons">
