@@ -40,6 +40,16 @@ export const settingsSchema = {
   puzzleNumbers: { key: 'PuzzleNumbers', type: 'int', fallback: 2, writtenOnly: true },
   /** Games light their targets in turn for a single switch; off until the adult turns it on. */
   switchScanning: { key: 'SwitchScanning', type: 'bool', fallback: false },
+  /** How long each target stays lit in auto scanning, in milliseconds (0.5 s to 5 s). */
+  scanIntervalMs: { key: 'ScanIntervalMs', type: 'int', fallback: 1500 },
+  /** Two switches, one to move the light and one to pick; off, the light moves by itself. */
+  scanTwoSwitches: { key: 'ScanTwoSwitches', type: 'bool', fallback: false },
+  /** The first target of each set stays lit twice as long. */
+  scanFirstItemLonger: { key: 'ScanFirstItemLonger', type: 'bool', fallback: true },
+  /** Auto scanning rests after this many cycles with no press (0: never). */
+  scanPauseAfterCycles: { key: 'ScanPauseAfterCycles', type: 'int', fallback: 0 },
+  /** Each lit picture says its word. */
+  scanSpeakItems: { key: 'ScanSpeakItems', type: 'bool', fallback: false },
   /** The children's profiles and the one who plays, as JSON checked by src/profiles; one child when missing. */
   childProfiles: { key: 'ChildProfiles', type: 'text', fallback: undefined },
 } as const satisfies Record<string, SettingEntry>;

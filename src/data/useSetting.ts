@@ -22,7 +22,12 @@ export function useSetting<N extends Exclude<SettingName, 'language'>>(
     (changed: () => void) => onStoredValueChanged((key) => key === entry.key && changed()),
     [entry.key],
   );
-  const raw = useSyncExternalStore(subscribe, () => cachedRaw(entry.key));
+  // Not read at build time (the home screen's copy is drawn then): unread, as before the first frame.
+  const raw = useSyncExternalStore(
+    subscribe,
+    () => cachedRaw(entry.key),
+    () => undefined,
+  );
   useAfterFirstFrame(() => {
     if (cachedRaw(entry.key) === undefined) void readStoredSetting(name);
   });

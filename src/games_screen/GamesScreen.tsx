@@ -1,8 +1,9 @@
-import { Fragment, lazy, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, lazy, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
 import { readStoredSetting } from '../data/settingsStore';
+import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
 import { useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
@@ -82,13 +83,17 @@ export function GamesScreen() {
     });
   }, []);
 
+  // Switch scanning: each game and its levels, the body parts, then back.
+  const root = useRef<HTMLDivElement>(null);
+  useSwitchScanning(root, () => '.game-card, .back-arrow');
+
   const open = (screen: ReactNode, argument: number | string) => {
     playOnce('sounds/click.mp3');
     void navigator.push(screen, { name: 'GameAddationalSettings', arguments: argument });
   };
 
   return (
-    <div className="games-screen" data-screen="GamesScreen">
+    <div ref={root} className="games-screen" data-screen="GamesScreen">
       <header className="games-screen__bar">
         <h1 className="games-screen__title">{pick(localizations, gamesTexts.title)}</h1>
         <BackArrow onTap={() => navigator.pop()} />

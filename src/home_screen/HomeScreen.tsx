@@ -6,6 +6,7 @@ import { AppData, type CategoryKey } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readSetting } from '../data/settingsStore';
+import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
@@ -55,6 +56,8 @@ export function HomeScreen() {
   const [exitOpen, setExitOpen] = useState(false);
   const shown = useRef(true);
   const screen = useRef<HTMLDivElement>(null);
+  // Switch scanning: the games, then the categories; the gated menu and settings are for the adult.
+  useSwitchScanning(screen, () => '.games-button, .category-card');
   const backMessage = useRef<MessageBarHandle | undefined>(undefined);
 
   useScreenChrome(blueChrome);

@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { AppData } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
+import { SwitchScanningSettings } from '../games/switch_scanning/SwitchScanningSettings';
 import { switchScanningTexts } from '../games/switch_scanning/switchScanningTexts';
 import { DialogCustomText, DialogCustomTextButton } from '../home_screen/DialogParts';
 import { useNavigator } from '../navigation/ScreenStack';
@@ -56,6 +57,7 @@ export function SettingsScreen() {
           title={pick(localizations, switchScanningTexts.title)}
           description={pick(localizations, switchScanningTexts.description)}
         />
+        <SwitchScanningSettings />
         <div className="settings-download">
           <DialogCustomTextButton
             onTap={() => void navigator.push(<DownloadScreen />, {}, { animated: false })}

@@ -13,7 +13,13 @@ export function BackArrow({
 }) {
   const t = useUiText();
   return (
-    <button type="button" className="icon-button back-arrow" aria-label={t('back')} onClick={onTap}>
+    <button
+      type="button"
+      className="icon-button back-arrow"
+      aria-label={t('back')}
+      data-scan-last
+      onClick={onTap}
+    >
       <ArrowLeft size={size} color={color} />
     </button>
   );
@@ -35,6 +41,8 @@ export function CircleBackButton(props: {
       aria-label={t('back')}
       // The games and the word cards start a keyboard user on their pictures, not on the way out.
       data-focus-last
+      // Switch scanning lights the way out last, after a full turn of everything else.
+      data-scan-last
       data-testid={props.testId}
       onClick={props.onTap}
     >

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { ChevronDown, ChevronUp } from 'lucide-react';
+import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from 'lucide-react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type AnimationClock,
@@ -14,6 +14,7 @@ import { readSetting, readWordList } from '../data/settingsStore';
 import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
 import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
 import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
+import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
 import { useNavigator, useRoute, useScreenChrome } from '../navigation/ScreenStack';
 import { whiteChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
@@ -223,6 +224,8 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
   const [animations] = useState(() => setAnimation(vocsCategory));
   const pages = useRef<HTMLDivElement>(null);
   const currentVoc = categoryVocs[vocIndex] ?? categoryVocs[0];
+  const currentVocRef = useRef(currentVoc);
+  currentVocRef.current = currentVoc;
   useWordSeen(currentVoc, language, navigator.isTop);
 
   const [emblaRef, emblaApi] = useEmblaCarousel({
@@ -344,6 +347,42 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
     return () => window.removeEventListener('keydown', onKey);
   }, [emblaApi, isTop, rtl]);
 
+  // A page turned by a key or a button: focus goes to the new page's picture (named by its word) unless
+  // it is on a control that stays, and the word is said on the status line; the old page is inert now.
+  const screenRef = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(vocIndex);
+  useEffect(() => {
+    if (shownIndex.current === vocIndex) return;
+    shownIndex.current = vocIndex;
+    const screen = screenRef.current;
+    const active = document.activeElement;
+    const lost =
+      !active ||
+      active === document.body ||
+      active.closest('[inert]') !== null ||
+      active.matches(':disabled');
+    if (!screen || !lost || !isTop) return;
+    screen
+      .querySelector<HTMLElement>(`.voc-page[data-word="${CSS.escape(currentVoc)}"] .voc-picture`)
+      ?.focus({ preventScroll: true });
+  }, [vocIndex, currentVoc, isTop]);
+  const turn = (step: 1 | -1) => {
+    if (!emblaApi) return;
+    if (step === 1) emblaApi.scrollNext(prefersReducedMotion());
+    else emblaApi.scrollPrev(prefersReducedMotion());
+  };
+
+  // Switch scanning: previous, the picture (hear), next, the games, then back.
+  useSwitchScanning(
+    screenRef,
+    () => '.voc-turn:not(:disabled), .voc-page:not([inert]) .voc-picture, .voc-games__button, .voc-back',
+    (target) => {
+      // The picture speaks on its own key, as a keyboard user presses it.
+      if (target.matches('.voc-picture')) onPictureTap(currentVocRef.current);
+      else target.click();
+    },
+  );
+
   const onPictureTap = useCallback(
     (word: string) => {
       if (switches.wordsPronunciation) playback.myPlayAudioOnImageTap(word);
@@ -366,8 +405,6 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
   const onOwnSound = useCallback((word: string) => playback.myPlayVocSound(word), [playback]);
 
   const [morePicsVoc, setMorePicsVoc] = useState<string>();
-  const currentVocRef = useRef(currentVoc);
-  currentVocRef.current = currentVoc;
   const onAdditionalPics = useCallback(() => setMorePicsVoc(currentVocRef.current), []);
 
   const openGame = (game: GameButton) => {
@@ -381,7 +418,7 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
   const close = () => navigator.pop();
 
   return (
-    <div className="vocs-screen" data-screen="VocsScreen" data-category={vocsCategory}>
+    <div ref={screenRef} className="vocs-screen" data-screen="VocsScreen" data-category={vocsCategory}>
       <div ref={pages} className="voc-pages">
         <div ref={emblaRef} className="voc-pages__viewport" dir={rtl ? 'rtl' : 'ltr'}>
           <div className="voc-pages__container">
@@ -405,6 +442,28 @@ function VocsPages({ language, vocsCategory, categoryVocs, switches, playback }:
           </div>
         </div>
       </div>
+      {/* For anyone who cannot swipe: previous at the start of the reading direction, next at its end. */}
+      <button
+        type="button"
+        className="voc-turn voc-turn--previous"
+        aria-label={pick(localizations, vocsTexts.previous)}
+        disabled={vocIndex === 0}
+        onClick={() => turn(-1)}
+      >
+        {rtl ? <ChevronRight size={36} aria-hidden="true" /> : <ChevronLeft size={36} aria-hidden="true" />}
+      </button>
+      <button
+        type="button"
+        className="voc-turn voc-turn--next"
+        aria-label={pick(localizations, vocsTexts.next)}
+        disabled={vocIndex === categoryVocs.length - 1}
+        onClick={() => turn(1)}
+      >
+        {rtl ? <ChevronLeft size={36} aria-hidden="true" /> : <ChevronRight size={36} aria-hidden="true" />}
+      </button>
+      <p className="visually-hidden" role="status" data-testid="voc-status">
+        {getLocalString(localizations, currentVoc) ?? currentVoc}
+      </p>
       <BackButton onBack={close} />
       {morePicsVoc !== undefined && (
         <AdditionalPics category={vocsCategory} voc={morePicsVoc} onClose={() => setMorePicsVoc(undefined)} />

@@ -2,6 +2,8 @@ import type { Texts } from '../data/localizations';
 
 export const vocsTexts = {
   chooseGame: ['Choose Game', 'لعبة التمييز'],
+  previous: ['Previous word', 'الكلمة السابقة', 'الكلمة اللي قبل', 'الكلمة اللي قبل'],
+  next: ['Next word', 'الكلمة التالية', 'الكلمة اللي بعد', 'الكلمة اللي بعد'],
   shapeAndShadow: ['Shape & Shadow', 'الشكل وظله'],
   bodyParts: ['Body Parts', 'أجزاء الجسم'],
   emptyCategory: [

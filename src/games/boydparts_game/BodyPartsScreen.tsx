@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { useNavigator, useScreenChrome } from '../../navigation/ScreenStack';
 import { whiteChrome } from '../../navigation/screenChrome';
 import { CircleBackButton } from '../../ui/BackArrow';
+import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
 import { AllBodyParts } from './AllBodyParts';
 import { BodyPartsHeadScreen } from './BodyPartsHeadScreen';
 import { bodyLayers } from './figures';
@@ -10,6 +12,8 @@ import './bodyParts.css';
 export function BodyPartsScreen() {
   const navigator = useNavigator();
   useScreenChrome(whiteChrome);
+  const root = useRef<HTMLDivElement>(null);
+  useSwitchScanning(root, () => 'button.body-figure__layer, .body-parts-screen__back');
   const openHead = () => {
     void navigator.push(
       <BodyPartsHeadScreen />,
@@ -18,7 +22,7 @@ export function BodyPartsScreen() {
     );
   };
   return (
-    <div className="body-parts-screen" data-screen="BodyPartsScreen">
+    <div ref={root} className="body-parts-screen" data-screen="BodyPartsScreen">
       <AllBodyParts layers={bodyLayers} onHead={openHead} />
       <CircleBackButton onTap={() => navigator.pop()} className="body-parts-screen__back" />
     </div>

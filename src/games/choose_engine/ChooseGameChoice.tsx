@@ -42,6 +42,7 @@ export function ChooseGameChoice({
         aria-label={markLabel ? `${label}${markSeparator(label)}${markLabel}` : label}
         data-word={choice.voc}
         data-mark={choice.mark}
+        data-active={choice.isActive || choice.isTrueVoc}
         onClick={onTap}
       >
         <WordPicture

@@ -70,11 +70,13 @@ export function ChooseGameView({
     view.querySelector<HTMLElement>('button[data-word]')?.focus({ preventScroll: true });
   }, [round]);
 
-  const { overlay } = useSwitchScanning(
+  // Only the pictures that answer now: none while a sound plays, no crossed one.
+  useSwitchScanning(
     root,
-    () => 'button[data-word], .choose-game__back',
+    () =>
+      '.choose-game[data-can-choose="true"] button[data-word]:not([data-active="false"]), .choose-game__back',
     (target) => target.click(),
-    language !== undefined,
+    { ready: language !== undefined, tapAnywhere: true, language },
   );
 
   const back = <CircleBackButton onTap={() => nav.pop()} className="choose-game__back" />;
@@ -125,7 +127,6 @@ export function ChooseGameView({
       <p className="visually-hidden" role="status" data-testid="game-status">
         {status}
       </p>
-      {overlay}
       <GameEndDialog open={state.ended} onReplay={() => game?.replay()} />
     </div>
   );

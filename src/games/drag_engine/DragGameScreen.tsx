@@ -207,6 +207,13 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     setPicked(undefined);
     const outcome = handleDrop(word, placeWord);
     const accepted = outcome === 'placed' || outcome === 'complete';
+    // Gone from its cell at once, as after a drag: the yielding redraw that marks it may come later, and
+    // switch scanning must not light it meanwhile.
+    if (accepted) {
+      const piece = board.current?.querySelector<HTMLElement>(`[data-piece="${CSS.escape(word)}"]`);
+      piece?.setAttribute('data-placed', 'true');
+      if (piece) piece.style.opacity = '0';
+    }
     if (!pointer) focusLater(board.current, 'piece', accepted ? undefined : word);
   };
   const onPutBack = (pointer = false) => {
@@ -231,7 +238,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
   );
 
   // Switch scanning lights the free pieces, or once one is picked the free places, then the way out.
-  const { overlay } = useSwitchScanning(
+  useSwitchScanning(
     board,
     () =>
       `${pickedRef.current ? '[data-place]' : '[data-piece]'}:not([data-placed="true"]), .drag-game__back`,
@@ -240,6 +247,7 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
       else if (target.dataset.place) keyboardRef.current.onPlace(target.dataset.place);
       else target.click();
     },
+    { ready: round !== undefined, tapAnywhere: true, language: round?.language },
   );
 
   const handleReplay = () => {
@@ -275,7 +283,6 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
           </div>
         </DragGameContext.Provider>
         <CircleBackButton onTap={() => navigator.pop()} className="drag-game__back" />
-        {overlay}
         {/* What happened is told once, by this status line, for a drag and a key alike. */}
         <p className="visually-hidden" role="status" data-testid="game-status">
           {status}
