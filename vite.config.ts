@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -14,12 +15,19 @@ export default defineConfig(({ mode }) => {
   const measured = settings.firebase.measurementId !== '';
   // The chunks of the cloud SDK; without a cloud configuration they are never loaded, so not precached.
   const cloudChunks = new Set<string>();
+  // The page's and the manifest's blue is the stylesheet's, the one place a colour is named.
+  const blue = readFileSync('src/styles.css', 'utf8').match(/--blue:\s*(#[0-9a-f]{6})/i)?.[1];
+  if (!blue) throw new Error('src/styles.css names no --blue');
 
   return {
     // Relative base: the same build works from a sub-path and inside the Capacitor shells.
     base: './',
     plugins: [
       react(),
+      {
+        name: 'lexibo:palette',
+        transformIndexHtml: { order: 'pre', handler: (html) => html.replaceAll('%blue%', blue) },
+      },
       prerenderHome(),
       {
         name: 'lexibo:cloud-chunks',
@@ -49,8 +57,8 @@ export default defineConfig(({ mode }) => {
           name: 'Lexibo',
           short_name: 'Lexibo',
           description: 'First words for young children',
-          theme_color: '#1F6FD1',
-          background_color: '#1F6FD1',
+          theme_color: blue,
+          background_color: blue,
           display: 'standalone',
           // Either way up; the games ask for landscape themselves.
           orientation: 'portrait',

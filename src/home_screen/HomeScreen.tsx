@@ -43,8 +43,6 @@ const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.Setti
 
 const appData = new AppData();
 
-export const homeBlue = '#1F6FD1';
-
 export function HomeScreen() {
   const { code: languageCode, localizations } = useLocale();
   const navigator = useNavigator();

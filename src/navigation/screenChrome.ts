@@ -1,9 +1,10 @@
 import { AppScreenSettings } from '../data/AppScreenSettings';
 import { platform } from '../platform/index';
 import type { Orientation } from '../platform/system_ui/SystemUi';
+import { type PaletteName, paletteColour } from '../ui/palette';
 
-/** Status-bar colours, named as the stylesheet's custom properties (`--blue`, `--white`). */
-export type ChromeColour = 'blue' | 'white';
+/** Status-bar colours, by their names in the palette. */
+export type ChromeColour = Extract<PaletteName, 'blue' | 'white'>;
 
 /** What a screen asks of the device while it is on top; the screen stack applies it. */
 export interface ScreenChrome {
@@ -21,11 +22,6 @@ export const gameChrome: ScreenChrome = { orientation: 'landscape', statusBar: '
 
 const lightIcons: Record<ChromeColour, boolean> = { blue: true, white: false };
 
-/** The colour's value in the stylesheet, as the status bar takes it. */
-export function chromeColourValue(name: ChromeColour): string {
-  return getComputedStyle(document.documentElement).getPropertyValue(`--${name}`).trim();
-}
-
 let applied: string | undefined;
 
 /** Applies a screen's chrome; what is applied already is not asked of the device again. */
@@ -40,5 +36,5 @@ export function applyChrome(chrome: ScreenChrome): void {
   const immersive = chrome.immersive === true;
   if (previous === undefined ? immersive : previous.endsWith(' true') !== immersive)
     ui.setImmersive(immersive);
-  ui.setStatusBar(chromeColourValue(chrome.statusBar), lightIcons[chrome.statusBar]);
+  ui.setStatusBar(paletteColour(chrome.statusBar), lightIcons[chrome.statusBar]);
 }

@@ -81,7 +81,7 @@ export function OwnMediaScreen() {
             data-group="phrases"
             onClick={() => setGroup('phrases')}
           >
-            <ListMusic size={30} color="#1f6fd1" aria-hidden="true" />
+            <ListMusic size={30} color="var(--blue)" aria-hidden="true" />
             <span>{t('phrases')}</span>
           </button>
         </div>
@@ -103,7 +103,7 @@ export function OwnMediaScreen() {
               <li key={word}>
                 <button type="button" className="own-word" data-word={word} onClick={() => setOpen(word)}>
                   {group === 'phrases' ? (
-                    <ListMusic size={40} color="#1f6fd1" aria-hidden="true" />
+                    <ListMusic size={40} color="var(--blue)" aria-hidden="true" />
                   ) : (
                     <WordPicture word={word} className="own-word__picture" width={56} height={56} />
                   )}

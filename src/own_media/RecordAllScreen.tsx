@@ -59,7 +59,7 @@ export function RecordAllScreen() {
           </>
         ) : (
           <div className="record-all__done">
-            <PartyPopper size={90} color="#1f6fd1" aria-hidden="true" />
+            <PartyPopper size={90} color="var(--blue)" aria-hidden="true" />
             <p>{pick(localizations, texts.allDone)}</p>
             <button type="button" className="own-button own-button--go" onClick={() => navigator.pop()}>
               {pick(localizations, texts.back)}

@@ -1,5 +1,6 @@
 import { type AppLocalizations, pick } from '../data/localizations';
 import { platform } from '../platform/index';
+import { paletteColour } from '../ui/palette';
 import { jpegPagePdf } from './pdf';
 import { progressCsv } from './progressCsv';
 import { progressRecorder } from './progressRecorder';
@@ -95,10 +96,11 @@ export async function exportPdf(
 }
 
 const font = (size: number, bold = false) => `${bold ? 700 : 400} ${size}px "Baloo Bhaijaan 2", sans-serif`;
-const blue = '#1F6FD1';
 
 /** The same page as the printed one, drawn for the PDF; Arabic runs from the right. */
 export function drawPage(ctx: CanvasRenderingContext2D, page: ReportPage): void {
+  // A canvas takes no custom property: the stylesheet's value, read as the page is drawn.
+  const blue = paletteColour('blue');
   const margin = 80;
   const inner = pageWidth - 2 * margin;
   const bottom = pageHeight - margin;

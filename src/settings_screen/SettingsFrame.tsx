@@ -5,8 +5,6 @@ import { BackArrow } from '../ui/BackArrow';
 import { CreditFooter } from '../ui/CreditFooter';
 import './settings.css';
 
-export const settingsBlue = '#1F6FD1';
-
 /** Blue title row (title at the start, back arrow at the end), the white rounded panel, the credit strip. */
 export function SettingsFrame(props: {
   title: string;

@@ -1,7 +1,7 @@
 import { useLocale } from '../data/LocaleContext';
 import { AssetImage } from '../ui/assetImage';
 
-const selectedColor = '#EF6408';
+const selectedColor = 'var(--orange)';
 
 /** Orange while its language is the app's; a tap stores it and redraws the whole app in it. */
 export function SettingsLanguageButton(props: { label: string; code: string; icon: string; color: string }) {

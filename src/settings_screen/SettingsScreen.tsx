@@ -14,7 +14,7 @@ import { openProgress, prefetchProgress } from '../progress/prefetchProgress';
 import { progressTexts } from '../progress/progressTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { CustomizationButton } from './CustomizationButton';
-import { SettingsFrame, settingsBlue } from './SettingsFrame';
+import { SettingsFrame } from './SettingsFrame';
 import { SettingsLanguageButton } from './SettingsLanguageButton';
 import { SwitchChanger } from './SwitchChanger';
 import { settingsLanguageRows, settingsSwitches, settingsTexts } from './settingsTexts';
@@ -113,7 +113,7 @@ export function SettingsScreen() {
         {settingsLanguageRows.map((row) => (
           <div className="settings-language-row" key={row[0].code}>
             {row.map((language) => (
-              <SettingsLanguageButton key={language.code} {...language} color={settingsBlue} />
+              <SettingsLanguageButton key={language.code} {...language} color="var(--blue)" />
             ))}
           </div>
         ))}

@@ -169,7 +169,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
           {view === 'waiting' && <Spinner />}
           {view === 'noConnection' && (
             <>
-              <WifiOff size={100} color="#1f6fd1" aria-hidden="true" />
+              <WifiOff size={100} color="var(--blue)" aria-hidden="true" />
               <p className="additional-pics__title">{pick(localizations, texts.noConnectionTitle)}</p>
               <p className="additional-pics__small">{pick(localizations, texts.noConnectionMessage)}</p>
               <p className="additional-pics__small additional-pics__hint">

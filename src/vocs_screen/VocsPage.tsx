@@ -41,7 +41,7 @@ export const VocsPage = memo(function VocsPage(props: VocsPageProps) {
               onClick={props.onAdditionalPics}
             >
               <AssetImage path={wordIconPath(word)} width={20} height={20} />
-              <Images size={20} color="#1f6fd1" aria-hidden="true" />
+              <Images size={20} color="var(--blue)" aria-hidden="true" />
             </button>
           )}
           {props.showOwnSound && (
