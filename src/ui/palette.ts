@@ -6,5 +6,8 @@ export type PaletteName = 'blue' | 'white' | 'orange' | 'yellow';
  * holds the value, so this is its one source.
  */
 export function paletteColour(name: PaletteName): string {
-  return getComputedStyle(document.documentElement).getPropertyValue(`--${name}`).trim();
+  const value = getComputedStyle(document.documentElement).getPropertyValue(`--${name}`).trim();
+  // The built stylesheet shortens "#ffffff" to "#fff"; the native status bar takes six digits only.
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(value);
+  return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : value;
 }
