@@ -69,7 +69,7 @@ export function ProfilesScreen() {
   return (
     <SettingsFrame title={text(t.title)} screen="ProfilesScreen" className="profiles-screen">
       <div className="profiles-list">
-        <p className="settings-download__note">{text(t.entryNote)}</p>
+        <p className="profiles-note">{text(t.entryNote)}</p>
         <ul className="profiles-children">
           {profiles.list.map((p) => {
             const playing = p.id === profiles.current;

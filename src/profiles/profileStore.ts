@@ -2,20 +2,19 @@ import { readStoredSetting, writeSetting } from '../data/settingsStore';
 import { currentOf, defaultProfiles, type Profile, type Profiles, parseProfiles } from './profiles';
 
 let profiles: Profiles = defaultProfiles;
-let loading: Promise<Profiles> | undefined;
+let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-/** Reads the stored children once; every later call gives the same answer. */
+/** Reads the stored children once; resolves with the children as they are now. */
 export function loadProfiles(): Promise<Profiles> {
   loading ??= readStoredSetting('childProfiles').then(
     (text) => {
       // A change made while the read was pending wins.
       if (profiles === defaultProfiles) setProfiles(parseProfiles(text));
-      return profiles;
     },
-    () => profiles,
+    () => undefined,
   );
-  return loading;
+  return loading.then(() => profiles);
 }
 
 function setProfiles(next: Profiles): void {
