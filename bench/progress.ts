@@ -1,5 +1,5 @@
-// The progress report with a year of daily use: 100,000 records (one session a day), generated here and
-// written into the app's database. Figures: the store's size on disk, and the time from the tap on
+// The progress report with a year of daily use for each of five children: 100,000 records each (one
+// session a day), generated here and written into the app's database; the report is the fourth child's. Figures: the store's size on disk, and the time from the tap on
 // "Progress" to the report's first frame with its figures, the CPU slowed four times; then the same for
 // a change of period. Run against a served build: LEXIBO_URL=http://127.0.0.1:4173/ npx tsx bench/progress.ts
 import { baseUrl, launch, phone } from '../e2e/browser';
@@ -9,20 +9,31 @@ import { defaultWordLists } from '../src/data/AppData';
 
 const cpuSlowdown = 4;
 const recordCount = 100_000;
+const children = 5;
+const shown = 'child4';
 const opens = 5;
 
 const browser = await launch();
 const { page, context } = await phone(browser);
-await seedStore(
-  context,
-  Object.fromEntries(Object.entries(defaultWordLists).map(([c, w]) => [c, JSON.stringify(w)])),
-);
+await seedStore(context, {
+  ...Object.fromEntries(Object.entries(defaultWordLists).map(([c, w]) => [c, JSON.stringify(w)])),
+  ChildProfiles: JSON.stringify({
+    current: shown,
+    list: Array.from({ length: children }, (_, i) => ({ id: `child${i + 1}`, name: `Child ${i + 1}` })),
+  }),
+});
 await page.goto(baseUrl);
 await page.locator('.home-screen').waitFor();
 const usage = () => page.evaluate('navigator.storage.estimate().then((e) => e.usage)') as Promise<number>;
 const before = await usage();
-const records = yearOfRecords(recordCount);
-await seedProgress(page, records);
+const now = Date.now();
+// One child at a time: five children's rows in one call would be a string of some hundred megabytes.
+let records = yearOfRecords(recordCount, now);
+for (let i = 1; i <= children; i++) {
+  const own = yearOfRecords(recordCount, now, `child${i}`, 16 + i);
+  await seedProgress(page, own, 2);
+  if (`child${i}` === shown) records = own;
+}
 const after = await usage();
 const columnBytes = storedRows(records).reduce(
   (sum, row) =>
@@ -104,10 +115,10 @@ const ms = (v: number) => `${Math.round(v)} ms`;
 const mb = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 const later = openTimes.slice(1).sort((x, y) => x - y);
 console.log(
-  `\nProgress report: ${recordCount.toLocaleString('en')} records over 365 daily sessions, 390 x 844, CPU slowed ${cpuSlowdown}x (chromium, built app)\n`,
+  `\nProgress report: ${children} children of ${recordCount.toLocaleString('en')} records each over 365 daily sessions, one child's report, 390 x 844, CPU slowed ${cpuSlowdown}x (chromium, built app)\n`,
 );
 console.log(`  store on disk (origin's use, after - before)   ${mb(after - before)}`);
-console.log(`  stored columns and word lists                  ${mb(columnBytes)}`);
+console.log(`  stored columns and word lists, one child       ${mb(columnBytes)}`);
 console.log(
   `  tap on "Progress" at once (nothing read ahead)  ${ms(cold)}, of it reading and summing up ${ms(coldRead)}`,
 );
@@ -117,5 +128,5 @@ console.log(
 );
 console.log(`  period 7 days, then all                        ${ms(week)}, ${ms(all)}`);
 console.log(`  report shows                                   ${sessions} sessions, ${answers} answers`);
-const slow = Math.max(...openTimes) >= 300 || after - before >= 5 * 1024 * 1024;
-if (slow) console.log('  over the aim: the report opens in under 300 ms and the store stays under 5 MB');
+const slow = Math.max(...openTimes) >= 300 || after - before >= children * 5 * 1024 * 1024;
+if (slow) console.log('  over the aim: the report opens in under 300 ms and the store stays under 5 MB a child');

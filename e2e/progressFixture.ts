@@ -61,16 +61,28 @@ export function storedRows(records: readonly ProgressRecord[]) {
 }
 
 /**
- * Writes the rows into the app's database before the app opens it, in the layout its first schema
- * version makes (Dexie keeps version n as 10n).
+ * Writes the rows into the app's database before the app opens it, in the layout of a schema version
+ * (Dexie keeps version n as 10n): 1, from before there were children, whose rows the app then gives to the
+ * first child; or 2, rows of the records' own children.
  */
-export async function seedProgress(page: Page, records: readonly ProgressRecord[]): Promise<void> {
+export async function seedProgress(
+  page: Page,
+  records: readonly ProgressRecord[],
+  version: 1 | 2 = 1,
+): Promise<void> {
   // Plain source, not a compiled function: the test runners' helpers do not exist in the page.
-  await page.evaluate(`(async (rows) => {
+  await page.evaluate(`(async (rows, version) => {
     const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('lexibo-progress', 10);
+      const open = indexedDB.open('lexibo-progress', version * 10);
       open.onupgradeneeded = () => {
-        open.result.createObjectStore('batches', { keyPath: 'id', autoIncrement: true }).createIndex('last', 'last');
+        const store = open.transaction.objectStoreNames.contains('batches')
+          ? open.transaction.objectStore('batches')
+          : open.result.createObjectStore('batches', { keyPath: 'id', autoIncrement: true });
+        if (!store.indexNames.contains('last')) store.createIndex('last', 'last');
+        if (version === 2 && !store.indexNames.contains('profile')) {
+          store.createIndex('profile', 'profile');
+          store.createIndex('[profile+last]', ['profile', 'last']);
+        }
       };
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
@@ -78,6 +90,7 @@ export async function seedProgress(page: Page, records: readonly ProgressRecord[
     await new Promise((resolve, reject) => {
       const tx = db.transaction('batches', 'readwrite');
       for (const row of rows) {
+        if (version === 1) delete row.profile;
         for (const [key, value] of Object.entries(row)) {
           if (Array.isArray(value) && typeof value[0] === 'string' && Array.isArray(value[1])) {
             row[key] = new globalThis[value[0]](value[1]);
@@ -89,5 +102,5 @@ export async function seedProgress(page: Page, records: readonly ProgressRecord[
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  })(${JSON.stringify(storedRows(records))})`);
+  })(${JSON.stringify(storedRows(records))}, ${version})`);
 }
