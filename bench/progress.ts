@@ -129,4 +129,5 @@ console.log(
 console.log(`  period 7 days, then all                        ${ms(week)}, ${ms(all)}`);
 console.log(`  report shows                                   ${sessions} sessions, ${answers} answers`);
 const slow = Math.max(...openTimes) >= 300 || after - before >= children * 5 * 1024 * 1024;
-if (slow) console.log('  over the aim: the report opens in under 300 ms and the store stays under 5 MB a child');
+if (slow)
+  console.log('  over the aim: the report opens in under 300 ms and the store stays under 5 MB a child');
