@@ -15,7 +15,10 @@ export function InfoFrame({ title, children }: { title: string; children: ReactN
         <h1>{title}</h1>
       </header>
       <main className="info-screen__card">
-        <div className="info-screen__list">{children}</div>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long text scrolls, and a scrolling region must take focus so that the keyboard can scroll it too. */}
+        <section className="info-screen__list" tabIndex={0} aria-label={title}>
+          {children}
+        </section>
       </main>
       <CreditFooter />
     </div>
