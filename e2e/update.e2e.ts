@@ -26,6 +26,9 @@ let base: string;
 /** The build the host serves now, and every path asked of it. */
 let served = '';
 const requested: string[] = [];
+/** Paths the host does not have (a deploy caught half done), and whether it answers those with its start page. */
+const withheld = new Set<string>();
+let startPageForMissing = false;
 
 /** A copy of what a build reads, so B's changes never touch the working tree. */
 async function sourceCopy(folder: string): Promise<void> {
@@ -74,6 +77,7 @@ async function startHost(): Promise<void> {
     const file = normalize(join(served, relative));
     if (!file.startsWith(served + sep)) return res.writeHead(403).end();
     try {
+      if (withheld.has(relative)) throw new Error('not deployed yet');
       const body = await readFile(file);
       res.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
@@ -81,7 +85,9 @@ async function startHost(): Promise<void> {
       });
       res.end(body);
     } catch {
-      res.writeHead(404).end();
+      if (!startPageForMissing) return res.writeHead(404).end();
+      res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-cache' });
+      res.end(await readFile(join(served, 'index.html')));
     }
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -262,5 +268,68 @@ it('keeps the running version whole until a quiet home screen, then runs the new
   await expect
     .poll(async () => Buffer.from(await pictureBytes(page)).equals(aPicture), { timeout: 30_000 })
     .toBe(true);
+  await context.close();
+}, 240_000);
+
+it("stores only what a file's revision says, mends a wrong cached copy, and takes over the whole update after a broken one", async () => {
+  served = join(work, 'a');
+  startPageForMissing = true;
+  const context = await phoneWithWorker();
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByText('Ready to use offline').waitFor({ timeout: 90_000 });
+  await expect
+    .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), { timeout: 15_000 })
+    .toBe(true);
+  const gamesChunk = async (build: string) =>
+    `assets/${(await readdir(join(work, build, 'assets'))).find((f) => /^GamesScreen-.+\.js$/.test(f))}`;
+  const cachedType = (path: string) =>
+    page.evaluate(async (url) => {
+      const cached = await (await caches.open('lexibo-precache')).match(new URL(url, location.href).href);
+      return cached?.headers.get('content-type') ?? null;
+    }, path);
+
+  // A copy stored wrong (the start page under the games screen's script) is fetched again when asked for.
+  const aGames = await gamesChunk('a');
+  await page.evaluate(async (url) => {
+    const cache = await caches.open('lexibo-precache');
+    const page = await (await fetch('./')).text();
+    await cache.put(
+      new URL(url, location.href).href,
+      new Response(page, { headers: { 'content-type': 'text/html' } }),
+    );
+  }, aGames);
+  await page.reload();
+  await page.locator('.games-button').click();
+  await page.locator('[data-screen="GamesScreen"]').waitFor();
+  expect(await cachedType(aGames)).toBe('text/javascript');
+  await back(page);
+
+  // B half deployed, its games script missing and answered with the start page: B is not installed.
+  served = join(work, 'b');
+  const bGames = await gamesChunk('b');
+  withheld.add(bGames);
+  requested.length = 0;
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => requested.filter((p) => p === bGames).length, { timeout: 60_000 }).toBe(3);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.installing)),
+    )
+    .toBe(false);
+  expect(await waiting(page)).toBe(false);
+  expect(await cachedType(bGames)).toBeNull();
+
+  // The rest of B arrives: the next check installs it, and it takes over at the quiet home screen.
+  withheld.clear();
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => waiting(page), { timeout: 60_000 }).toBe(true);
+  const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+  await page.locator('.home-screen__title').click();
+  await reloaded;
+  await page.locator('.games-button').click();
+  await page.locator('[data-screen="GamesScreen"]').waitFor();
+  expect(await gamesBuild(page)).toBe('b');
+  startPageForMissing = false;
   await context.close();
 }, 240_000);

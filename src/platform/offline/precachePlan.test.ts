@@ -1,5 +1,13 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { cloudObjectPath, navigationTarget, precacheKey, runBounded } from './precachePlan';
+import {
+  cloudObjectPath,
+  isRevision,
+  md5Hex,
+  navigationTarget,
+  precacheKey,
+  runBounded,
+} from './precachePlan';
 
 describe('runBounded', () => {
   it('never runs more than the limit at once, and tries a failing file again', async () => {
@@ -75,5 +83,54 @@ describe('navigationTarget', () => {
     ['https://h/other/', { kind: 'network' }],
   ])('%s', (url, target) => {
     expect(navigationTarget(url, scope, precached)).toEqual(target);
+  });
+});
+
+describe('what the worker stores', () => {
+  it('names bytes by the MD5 the build gives them, at every length around a block', () => {
+    const random = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 7919 + n) % 251);
+    for (const n of [0, 1, 55, 56, 63, 64, 65, 119, 120, 1000, 300_000])
+      expect(md5Hex(random(n)), `${n} bytes`).toBe(createHash('md5').update(random(n)).digest('hex'));
+  });
+
+  const page = new TextEncoder().encode('<!DOCTYPE html><html><head></head></html>');
+  const script = new TextEncoder().encode('export const a = 1;');
+  it.each([
+    [
+      'a script with its revision',
+      'https://x/app/sw-helper.js',
+      md5Hex(script),
+      'text/javascript',
+      script,
+      true,
+    ],
+    [
+      'a script whose bytes are another revision',
+      'https://x/app/a.js',
+      md5Hex(page),
+      'text/javascript',
+      script,
+      false,
+    ],
+    ['a hashed script', 'https://x/app/assets/Games-AbCdEf12.js', null, 'text/javascript', script, true],
+    [
+      'the start page for a hashed script',
+      'https://x/app/assets/Games-AbCdEf12.js',
+      null,
+      'text/html',
+      page,
+      false,
+    ],
+    [
+      'the start page sent as a script',
+      'https://x/app/assets/Games-AbCdEf12.js',
+      null,
+      'text/javascript',
+      page,
+      false,
+    ],
+    ['the start page', 'https://x/app/index.html', null, 'text/html; charset=utf-8', page, true],
+  ])('%s: stored %s', (_case, url, revision, type, bytes, stored) => {
+    expect(isRevision(url, revision, type, bytes)).toBe(stored);
   });
 });

@@ -8,6 +8,17 @@ const reloadKey = 'lexibo.reloadedAfterFailedLoad';
 const reloadGuardMs = 60_000;
 const updateCheckMs = 60 * 60 * 1000;
 
+/** Calls `onWaiting` whenever a new version has installed and waits behind the running one. */
+function watchUpdates(registration: ServiceWorkerRegistration, onWaiting: () => void): void {
+  const check = () => {
+    if (registration.waiting && navigator.serviceWorker.controller) onWaiting();
+  };
+  registration.addEventListener('updatefound', () => {
+    registration.installing?.addEventListener('statechange', check);
+  });
+  check();
+}
+
 /** The service worker of the installed web app; the shells carry their files and have none. */
 export function webOffline(): OfflineService {
   const ready = new Latch();
@@ -29,7 +40,10 @@ export function webOffline(): OfflineService {
       // Only a takeover this page asked for reloads it: the first install also changes the controller.
       if (takingOver) window.location.reload();
     });
-    await workbox.register();
+    const registration = await workbox.register();
+    // Every later version is watched here: the window library follows one update, and after one that
+    // did not finish installing it stops listening, so the next would never be taken over in this page.
+    if (registration) watchUpdates(registration, () => waiting.fire());
     // An app left open for days still learns of a new version.
     window.setInterval(() => void workbox?.update().catch(() => {}), updateCheckMs);
   };

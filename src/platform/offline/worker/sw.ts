@@ -4,6 +4,8 @@
 // never loses a file it may still load.
 import {
   cloudObjectPath,
+  hasItsType,
+  isRevision,
   type ManifestEntry,
   navigationTarget,
   precacheKey,
@@ -22,27 +24,50 @@ const triesPerFile = 3;
 
 const scope = self.registration.scope;
 const keyOfUrl = new Map<string, string>();
+const revisionOfUrl = new Map<string, string | null>();
 for (const entry of self.__WB_MANIFEST) {
   const url = new URL(entry.url, scope).href;
   keyOfUrl.set(url, precacheKey(url, entry.revision));
+  revisionOfUrl.set(url, entry.revision);
 }
 const startPage = new URL('index.html', scope).href;
 
+/**
+ * The file as the precache list names it, or a rejection: a response whose bytes are not its revision (a
+ * deploy caught half done, a host that answers a missing file with its start page) is never stored, so
+ * the install fails and the running version stays until a whole one is on the host.
+ */
 async function fetchForCache(url: string): Promise<Response> {
   // Revalidate with the host: an HTTP-cached copy of an older revision must not be stored under the new key.
   const response = await fetch(url, { cache: 'no-cache', credentials: 'same-origin' });
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  // A redirected response cannot answer a page load; store a plain copy.
-  return response.redirected
-    ? new Response(await response.blob(), { status: response.status, headers: response.headers })
-    : response;
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const type = response.headers.get('content-type');
+  if (!isRevision(url, revisionOfUrl.get(url) ?? null, type, bytes))
+    throw new Error(`${url}: not the listed revision`);
+  // A plain copy: a redirected response cannot answer a page load.
+  return new Response(bytes, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 }
+
+/** Whether a cached copy can still be what its URL names (a worker before these checks may have stored a page). */
+const cachedLooksRight = (url: string, response: Response) =>
+  hasItsType(url, response.headers.get('content-type'));
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(precacheName);
       const present = new Set((await cache.keys()).map((request) => request.url));
+      // A copy stored wrong by an earlier worker is fetched again, not carried forward.
+      for (const [url, key] of keyOfUrl) {
+        if (!present.has(key)) continue;
+        const cached = await cache.match(key);
+        if (!cached || !cachedLooksRight(url, cached)) present.delete(key);
+      }
       // Files whose revision is already cached (from the running version) are not fetched again.
       const missing = [...keyOfUrl].filter(([, key]) => !present.has(key));
       await runBounded(missing, parallelFetches, triesPerFile, async ([url, key]) => {
@@ -80,9 +105,22 @@ self.addEventListener('message', (event) => {
   );
 });
 
-async function fromPrecache(key: string, request: Request): Promise<Response> {
-  const cached = await caches.match(key, { cacheName: precacheName });
-  return cached ?? fetch(request);
+/**
+ * The cached file; one whose copy is wrong is dropped and fetched again (and stored when it now is its
+ * revision), so a bad copy does not fail a screen for good.
+ */
+async function fromPrecache(key: string, request: Request, url: string): Promise<Response> {
+  const cache = await caches.open(precacheName);
+  const cached = await cache.match(key);
+  if (cached && cachedLooksRight(url, cached)) return cached;
+  if (cached) await cache.delete(key);
+  try {
+    const fresh = await fetchForCache(url);
+    await cache.put(key, fresh.clone()).catch(() => {});
+    return fresh;
+  } catch {
+    return fetch(request);
+  }
 }
 
 let cloudPuts = 0;
@@ -137,7 +175,7 @@ self.addEventListener('fetch', (event) => {
     const target = navigationTarget(request.url, scope, (u) => keyOfUrl.has(u));
     if (target.kind === 'start') {
       const key = keyOfUrl.get(startPage);
-      if (key) event.respondWith(fromPrecache(key, request));
+      if (key) event.respondWith(fromPrecache(key, request, startPage));
       return;
     }
     if (target.kind === 'redirect') {
@@ -148,7 +186,7 @@ self.addEventListener('fetch', (event) => {
 
   const key = keyOfUrl.get(bare);
   if (key) {
-    event.respondWith(fromPrecache(key, request));
+    event.respondWith(fromPrecache(key, request, bare));
     return;
   }
   const objectPath = request.destination === 'image' ? cloudObjectPath(request.url) : undefined;
