@@ -21,6 +21,26 @@ async function answer(page: Page): Promise<string> {
 }
 
 describe('parental gate', () => {
+  it('stays while the adult types, its time starting again at each key, and its field is described by its text', async () => {
+    const { page, context } = await home();
+    await page.clock.install();
+    await page.locator('.home-screen').getByLabel('Settings').tap();
+    await gateBar(page).waitFor();
+    const field = gateBar(page).locator('input');
+    const describedBy = await field.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${describedBy}"]`).textContent()).toBeTruthy();
+    const right = await answer(page);
+    await page.clock.runFor(8000);
+    await page.keyboard.type(right === '9' ? '1' : '9');
+    await page.clock.runFor(8000);
+    expect(await gateBar(page).count()).toBe(1);
+    await page.keyboard.press('Backspace');
+    await page.clock.runFor(8000);
+    await page.keyboard.type(right);
+    await page.locator('.settings-screen').waitFor();
+    await context.close();
+  });
+
   it('focuses its field as it appears, and a double tap opens one gate and one settings screen', async () => {
     const { page, context } = await home();
     const gear = page.locator('.home-screen').getByLabel('Settings');

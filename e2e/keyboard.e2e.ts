@@ -40,6 +40,47 @@ async function start(store: Record<string, string> = {}) {
 }
 
 describe('keyboard', () => {
+  it.each([
+    { language: 'en', code: 0 },
+    { language: 'ar_EG', code: 3 },
+  ])(
+    'word cards in $language: an arrow turns the page and focus goes to its named picture; previous and next follow the reading direction',
+    async ({ language, code }) => {
+      const { page, context } = await start({ AppLanguage: language });
+      await page.locator('.category-card[data-category="animals"]').click();
+      const current = page.locator('.voc-page:not([inert])');
+      await current.locator('.voc-picture').focus();
+      const first = await current.getAttribute('data-word');
+      await page.keyboard.press(language === 'en' ? 'ArrowRight' : 'ArrowLeft');
+      await expect.poll(() => current.getAttribute('data-word')).not.toBe(first);
+      const second = (await current.getAttribute('data-word')) as string;
+      const name = wordNames[second][code];
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.matches('.voc-page:not([inert]) .voc-picture')),
+        )
+        .toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('alt'))).toBe(name);
+      await expect.poll(() => page.getByTestId('voc-status').textContent()).toBe(name);
+
+      const [previous, next] = await Promise.all(
+        ['.voc-turn--previous', '.voc-turn--next'].map((s) => page.locator(s).boundingBox()),
+      );
+      expect((previous?.x ?? 0) < (next?.x ?? 0)).toBe(language === 'en');
+      await page.locator('.voc-turn--previous').click();
+      await expect.poll(() => current.getAttribute('data-word')).toBe(first);
+      // At the first word there is no previous one: focus goes on to the picture, not to the body.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.matches('.voc-page:not([inert]) .voc-picture')),
+        )
+        .toBe(true);
+      await page.locator('.voc-turn--next').click();
+      await expect.poll(() => current.getAttribute('data-word')).toBe(second);
+      await context.close();
+    },
+  );
+
   it('plays a choose game by Tab and Enter to the end dialog, and back returns focus to its button', async () => {
     const { page, context } = await start();
     await tabTo(page, (f) => f.name === 'Animals');

@@ -70,4 +70,27 @@ describe('reduced motion', () => {
     await expect.poll(() => soundsPlayed(page)).toEqual(expect.arrayContaining(c.sounds));
     await context.close();
   });
+
+  it.each([
+    { how: 'the system asks for less motion', reduce: true, store: {} as Record<string, string> },
+    { how: 'the adult chose still pictures', reduce: false, store: { StillPictures: 'true' } },
+  ])('verbs show their still picture when $how, on every page', async ({ reduce, store }) => {
+    const { page, context } = await phone(browser);
+    if (reduce) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await seedStore(context, store);
+    await page.goto(baseUrl);
+    await page.locator('[data-category="verbs"]').click();
+    const pictures = page.locator('.voc-page:not([inert]) .voc-picture');
+    await pictures.waitFor();
+    expect(await pictures.getAttribute('src')).toMatch(/_still\.png$/);
+    await page.locator('.voc-strip-arrow').click();
+    const last = page.locator('.voc-strip__tab').last();
+    await last.click();
+    const word = await last.getAttribute('data-word');
+    await page.locator(`.voc-page[data-word="${word}"]:not([inert])`).waitFor();
+    expect(await page.locator(`.voc-page[data-word="${word}"] .voc-picture`).getAttribute('src')).toMatch(
+      /_still\.png$/,
+    );
+    await context.close();
+  });
 });

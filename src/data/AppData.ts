@@ -353,6 +353,11 @@ export function wordPicturePath(word: string): string {
   return `assets/images/${word}${isVerb(word) ? '.gif' : '.png'}`;
 }
 
+/** The still of a verb's animation, shown under reduced motion. */
+export function stillPicturePath(word: string): string {
+  return `assets/images/${word}_still.png`;
+}
+
 export function wordIconPath(word: string): string {
   return `assets/images/${word}_ic.png`;
 }

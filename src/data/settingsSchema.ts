@@ -48,6 +48,8 @@ export const settingsSchema = {
   scanFirstItemLonger: { key: 'ScanFirstItemLonger', type: 'bool', fallback: true },
   /** Auto scanning rests after this many cycles with no press (0: never). */
   scanPauseAfterCycles: { key: 'ScanPauseAfterCycles', type: 'int', fallback: 0 },
+  /** The verbs show a still picture instead of their animation (as under the system's reduced motion). */
+  stillPictures: { key: 'StillPictures', type: 'bool', fallback: false },
   /** Each lit picture says its word. */
   scanSpeakItems: { key: 'ScanSpeakItems', type: 'bool', fallback: false },
   /** The children's profiles and the one who plays, as JSON checked by src/profiles; one child when missing. */

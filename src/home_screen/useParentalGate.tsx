@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import type { Texts } from '../data/localizations';
 import { pick } from '../data/localizations';
@@ -86,6 +86,7 @@ function GateBar(props: {
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const label = gateLabel(props.problem);
+  const textId = useId();
   useEffect(() => {
     props.focus.current = () => input.current?.focus();
     return () => {
@@ -94,7 +95,9 @@ function GateBar(props: {
   }, [props.focus]);
   return (
     <div className="gate">
-      <p className="gate__text">{pick(localizations, props.text)}</p>
+      <p className="gate__text" id={textId}>
+        {pick(localizations, props.text)}
+      </p>
       <label className="gate__field" dir="ltr">
         <span>{label}</span>
         <input
@@ -105,6 +108,8 @@ function GateBar(props: {
           pattern="[0-9]*"
           autoComplete="off"
           aria-label={label}
+          // The instruction says what the field is for.
+          aria-describedby={textId}
           value={value}
           onChange={(event) => {
             const next = digitsOnly(event.target.value);

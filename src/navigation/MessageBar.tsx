@@ -64,10 +64,17 @@ function Bar({ bar, onDone }: { bar: Queued; onDone: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const done = useRef(onDone);
   done.current = onDone;
-  useEffect(() => {
-    const timer = setTimeout(() => done.current(), bar.durationMs);
-    return () => clearTimeout(timer);
+  // Typing in the bar's field (the parental gate's answer) starts its time again: an adult who types
+  // slowly is not cut off.
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const restart = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => done.current(), bar.durationMs);
   }, [bar.durationMs]);
+  useEffect(() => {
+    restart();
+    return () => clearTimeout(timer.current);
+  }, [restart]);
   // Before paint, so a field in the bar can take focus as the bar appears (a hidden popover cannot).
   useLayoutEffect(() => {
     // In the top layer the bar stays above an open modal dialog, as a bottom bar should.
@@ -80,7 +87,14 @@ function Bar({ bar, onDone }: { bar: Queued; onDone: () => void }) {
     el?.querySelector<HTMLElement>('[data-autofocus]')?.focus();
   }, []);
   return (
-    <div ref={ref} className={`message-bar ${bar.className ?? ''}`} role="status" popover="manual">
+    <div
+      ref={ref}
+      className={`message-bar ${bar.className ?? ''}`}
+      role="status"
+      popover="manual"
+      onInput={restart}
+      onKeyDown={restart}
+    >
       {bar.content}
     </div>
   );

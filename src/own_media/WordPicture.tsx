@@ -1,4 +1,5 @@
 import { type ImgHTMLAttributes, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSetting } from '../data/useSetting';
 import { AssetImage } from '../ui/assetImage';
 import { mediaResolver, type PictureSource, type PictureUse } from './mediaResolver';
 
@@ -44,10 +45,26 @@ export function ResolvedImage({ source, ...rest }: { source: PictureSource } & I
   );
 }
 
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+const subscribeMotion = (changed: () => void) => {
+  if (typeof matchMedia !== 'function') return () => {};
+  const query = matchMedia(reducedMotion);
+  query.addEventListener('change', changed);
+  return () => query.removeEventListener('change', changed);
+};
+const motionReduced = () => typeof matchMedia === 'function' && matchMedia(reducedMotion).matches;
+
+/** Verbs show their still when the system asks for less motion or the adult chose still pictures. */
+export function useStillPictures(): boolean {
+  const system = useSyncExternalStore(subscribeMotion, motionReduced, () => false);
+  return useSetting('stillPictures')[0] === true || system;
+}
+
 /** A word's main picture, as the resolver decides for that use. */
 export function WordPicture({ word, use = 'card', ...rest }: { word: string; use?: PictureUse } & ImgProps) {
   useOwnMediaVersion();
-  return <ResolvedImage source={mediaResolver.wordPicture(word, use)} {...rest} />;
+  const still = useStillPictures();
+  return <ResolvedImage source={mediaResolver.wordPicture(word, use, still)} {...rest} />;
 }
 
 /** A word's small picture: its icon, or its photo when the card shows the photo. */

@@ -1,4 +1,4 @@
-import { wordIconPath, wordPicturePath, wordRecordingPath } from '../data/AppData';
+import { isVerb, stillPicturePath, wordIconPath, wordPicturePath, wordRecordingPath } from '../data/AppData';
 import type { ShownFile } from '../platform/files/DeviceFiles';
 import { platform } from '../platform/index';
 import type { OwnMediaRecord } from '../platform/media_index/MediaIndex';
@@ -85,8 +85,8 @@ export class MediaResolver {
   }
 
   /** The word's main picture for that use. */
-  wordPicture(word: string, use: PictureUse = 'card'): PictureSource {
-    const drawing = wordPicturePath(word);
+  wordPicture(word: string, use: PictureUse = 'card', still = false): PictureSource {
+    const drawing = still && isVerb(word) ? stillPicturePath(word) : wordPicturePath(word);
     const photo = use === 'card' ? this.shownPhoto(word) : undefined;
     return photo ? this.devicePicture(photo, drawing) : { kind: 'asset', path: drawing };
   }

@@ -77,6 +77,16 @@ export const settingsSwitches: readonly SwitchEntry[] = [
       'تفعيل / تعطيل البدء بصورة عشوائية من المجموعة في كل مرة يدخل الطفل إليها.',
     ],
   },
+  {
+    setting: 'stillPictures',
+    title: ['Still Pictures', 'صور ثابتة', 'صور ثابتة', 'صور ثابتة'],
+    description: [
+      'The action words show a still picture instead of a moving one (also when the device asks for less motion).',
+      'تظهر صور الأفعال ثابتة بدل المتحركة (وكذلك عندما يطلب الجهاز حركة أقل).',
+      'صور الأفعال تطلع ثابتة بدل المتحركة (وكذلك لما يطلب الجهاز حركة أقل).',
+      'صور الأفعال بتظهر ثابتة بدل المتحركة (وكمان لما الجهاز يطلب حركة أقل).',
+    ],
+  },
 ];
 
 export interface SettingsLanguage {

@@ -1339,6 +1339,12 @@ export async function run(only: string[] = []): Promise<void> {
     const bytes = encodeGif(frames, SIZE, SIZE, delay);
     await writeFile(resolve(imagesDir, `${verb}.gif`), bytes);
     console.log(`${verb}.gif  ${frames.length} frames  ${(bytes.length / 1024).toFixed(0)} KB`);
+    // The still shown under reduced motion: the frame halfway through, where the action is plainest.
+    const svgs = fittedVerbFrames(verb);
+    const still = new Resvg(svgs[Math.floor(svgs.length / 2)], { fitTo: { mode: 'width', value: SIZE } })
+      .render()
+      .asPng();
+    await writeFile(resolve(imagesDir, `${verb}_still.png`), still);
   }
 }
 
