@@ -146,6 +146,10 @@ const picks: Record<string, { picks: Pick[]; standIn?: boolean }> = {
   deer: { picks: [pick('deer', undefined, 'fluent-emoji'), notoWhole('deer')] },
   rhino: { picks: [pick('rhinoceros', { sat: 0.35 }, 'fluent-emoji'), notoWhole('rhinoceros')] },
   hedgehog: { picks: [pick('hedgehog', { hue: 20, sat: 0.7 }, 'fluent-emoji'), notoWhole('hedgehog')] },
+  zebra: { picks: [pick('zebra', undefined, 'fluent-emoji'), notoWhole('zebra')] },
+  // Fluent's penguin is purple: Noto's, mirrored, beside Twemoji's. Fluent's lavender rabbit made grey.
+  pinguin: { picks: [pick('penguin', undefined, 'twemoji'), notoWhole('penguin')] },
+  rabbit: { picks: [pick('rabbit', { sat: 0.3 }, 'fluent-emoji'), pick('rabbit', undefined, 'twemoji')] },
   // Every set draws these seven as a face: their drawings only (variants).
   lion: { picks: [] },
   bear: { picks: [] },
