@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
+import { currentOf, type Gender } from '../profiles/profiles';
+import { useProfiles } from '../profiles/useProfiles';
 
 /** Names of the controls and pictures that show no text of their own, for screen readers and switches. */
 export const uiTexts = {
@@ -81,11 +83,45 @@ export const uiTexts = {
 
 export type UiTextKey = keyof typeof uiTexts;
 
-/** A name in the current language; `{word}` in it is replaced by `word`. */
+/**
+ * What is said to the child in Arabic, in a girl's form where it differs (the English column is the same);
+ * a boy and a child whose profile says neither hear the texts above, Arabic's form for anyone.
+ */
+export const girlUiTexts: Partial<Record<UiTextKey, Texts>> = {
+  replay: ['Play again', 'العبي مرة أخرى', undefined, 'العبي تاني'],
+  picked: [
+    'Picked up {word}. Choose its place.',
+    'تم اختيار صورة {word}. اختاري مكانها.',
+    undefined,
+    'مسكتي صورة {word}. اختاري مكانها.',
+  ],
+  refused: [
+    'Not this place. Try again.',
+    'ليس هذا المكان. حاولي مرة أخرى.',
+    undefined,
+    'مش المكان ده. جربي تاني.',
+  ],
+  putBack: ['{word} put back.', 'تمت إعادة صورة {word}.', undefined, 'رجّعتي صورة {word}.'],
+  chooseWrong: [
+    'No, that is the {word}. Try again.',
+    'لا، هذه صورة {word}. حاولي مرة أخرى.',
+    'لا، هذي صورة {word}. جرّبي مرة ثانية.',
+    'لا، دي صورة {word}. جرّبي تاني.',
+  ],
+};
+
+/** A text for the child playing: a girl's form where Arabic has one. */
+export function childText(key: UiTextKey, gender: Gender | undefined): Texts {
+  return (gender === 'girl' && girlUiTexts[key]) || uiTexts[key];
+}
+
+/** A name in the current language, in the form for the child playing; `{word}` in it is replaced by `word`. */
 export function useUiText(): (key: UiTextKey, word?: string) => string {
   const localizations = useLocalizations();
+  const gender = currentOf(useProfiles()).gender;
   return useCallback(
-    (key: UiTextKey, word?: string) => pick(localizations, uiTexts[key]).replace('{word}', word ?? ''),
-    [localizations],
+    (key: UiTextKey, word?: string) =>
+      pick(localizations, childText(key, gender)).replace('{word}', word ?? ''),
+    [localizations, gender],
   );
 }
