@@ -502,7 +502,7 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   chair: emoji('chair'),
   table: placeholder(noEmoji),
-  // A door, a window and a phone are plain boxes in shadow: each gets what tells it (a step and mat, curtains,
+  // A door, a window and a phone are plain boxes in shadow: each gets what tells it (a step and mat, open shutters,
   // the ring).
   door: {
     layers: [{ icon: 'door', transform: 'translate(12 0) scale(.82)' }],
@@ -524,13 +524,13 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   window: {
     layers: [{ icon: 'window', transform: 'translate(26 20) scale(.6)' }],
     extra:
-      '<path d="M10 18H38Q31 48 22 62Q33 84 36 114H10Z" fill="#ef8f8f"/><path d="M118 18H90Q97 48 106 62Q95 84 92 114H118Z" fill="#ef8f8f"/>' +
-      '<path d="M18 22q0 40-2 88M30 22q-6 30-10 40M110 22q0 40 2 88M98 22q6 30 10 40" fill="none" stroke="#d66d6d" stroke-width="2.4"/>' +
-      '<rect x="12" y="59" width="16" height="6" rx="3" fill="#f6c343"/><rect x="100" y="59" width="16" height="6" rx="3" fill="#f6c343"/>' +
-      '<rect x="6" y="13" width="116" height="6" rx="3" fill="#6d4c41"/><circle cx="7" cy="16" r="5" fill="#5d4037"/><circle cx="121" cy="16" r="5" fill="#5d4037"/>' +
-      '<rect x="22" y="95" width="84" height="7" rx="2" fill="#c48a5a"/>',
+      '<path d="M28 23L9 14V104L28 95Z" fill="#43a047"/><path d="M100 23L119 14V104L100 95Z" fill="#43a047"/>' +
+      '<path d="M28 23L24 21V97L28 95ZM100 23L104 21V97L100 95Z" fill="#2e7d32"/>' +
+      '<g stroke="#2e7d32" stroke-width="2.4"><path d="M11 26L26 31M11 38L26 42M11 50L26 53M11 62L26 64M11 74L26 75M11 86L26 86"/>' +
+      '<path d="M117 26L102 31M117 38L102 42M117 50L102 53M117 62L102 64M117 74L102 75M117 86L102 86"/></g>' +
+      '<rect x="20" y="94" width="88" height="8" rx="2" fill="#c48a5a"/><rect x="20" y="94" width="88" height="2.6" rx="1.3" fill="#dcae84"/>',
     fit: 'good',
-    reason: 'the window with its curtains tied back and a sill',
+    reason: 'the window with its shutters open and a sill',
   },
   photocamera: emoji('camera'),
   smartphone: {
