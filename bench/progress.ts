@@ -3,6 +3,7 @@
 // "Progress" to the report's first frame with its figures, the CPU slowed four times; then the same for
 // a change of period. Run against a served build: LEXIBO_URL=http://127.0.0.1:4173/ npx tsx bench/progress.ts
 import { baseUrl, launch, phone } from '../e2e/browser';
+import { solveGate } from '../e2e/gate';
 import { seedProgress, storedRows, yearOfRecords } from '../e2e/progressFixture';
 import { seedStore } from '../e2e/store';
 import { defaultWordLists } from '../src/data/AppData';
@@ -58,9 +59,7 @@ async function openSettings() {
   await page.reload();
   await page.locator('.home-screen').waitFor();
   await page.locator('.home-screen__bar .icon-button').last().click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-screen').waitFor();
 }
 

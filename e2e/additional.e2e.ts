@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 const wordLists = Object.fromEntries(
@@ -50,12 +51,6 @@ async function shownPictures(page: Page) {
   );
 }
 
-async function solveGate(page: Page) {
-  const label = (await page.locator('.additional-pics__gate-field span').textContent()) ?? '';
-  const [a, b] = label.match(/\d/g)?.map(Number) ?? [];
-  await page.locator('.additional-pics__gate-field input').fill(String(a + b));
-}
-
 describe('additional pictures panel', () => {
   it("shows a word's pictures from the embedded cloud and speaks the word on a tap", async () => {
     const { page, context } = await start();
@@ -75,9 +70,7 @@ describe('additional pictures panel', () => {
 
     // Typing part of the answer with a leading zero opens nothing.
     await page.locator('.additional-pics__download-button').click();
-    const label = (await page.locator('.additional-pics__gate-field span').textContent()) ?? '';
-    const [a, b] = label.match(/\d/g)?.map(Number) ?? [];
-    await page.locator('.additional-pics__gate-field input').fill(`0${a + b}`);
+    await solveGate(page, 'pictures', (sum) => `0${sum}`);
     await page.waitForTimeout(200);
     expect(await page.locator('[data-screen="DownloadScreen"]').count()).toBe(0);
 
@@ -121,7 +114,7 @@ describe('download of the additional pictures', () => {
     await openWords(page);
     await openPanel(page);
     await page.locator('.additional-pics__download-button').click();
-    await solveGate(page);
+    await solveGate(page, 'pictures');
     const screen = page.locator('[data-screen="DownloadScreen"]');
     await screen.waitFor();
     await expect

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
@@ -44,13 +45,6 @@ async function audit(page: Page, screen: string, found: Finding[]): Promise<void
 }
 
 const top = '.screen-layer:not([hidden])';
-
-async function solveGate(page: Page): Promise<void> {
-  const bar = page.locator('.message-bar--gate');
-  await bar.waitFor();
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
-}
 
 async function back(page: Page, gone: string): Promise<void> {
   await page.goBack();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { gateAnswer } from './gate';
 import { seedStore } from './store';
 
 const gateBar = (page: Page) => page.locator('.message-bar--gate');
@@ -15,9 +16,7 @@ async function home(store: Record<string, string> = {}) {
 }
 
 async function answer(page: Page): Promise<string> {
-  const [a, b] =
-    ((await gateBar(page).locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  return String(a + b);
+  return String(await gateAnswer(page));
 }
 
 describe('parental gate', () => {

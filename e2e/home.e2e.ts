@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { gateAnswer } from './gate';
 import { seedStore } from './store';
 
 const dir = (page: Page) => page.evaluate(() => document.documentElement.dir);
@@ -71,16 +72,15 @@ describe('home', () => {
     await page.getByLabel('Settings').click();
     const bar = page.locator('.message-bar--gate');
     await expect(bar.textContent()).resolves.toContain('Solve this equation to access Settings.');
-    const label = (await bar.locator('label span').textContent()) ?? '';
-    const [a, b] = label.match(/\d/g)?.map(Number) ?? [];
+    const sum = await gateAnswer(page);
     const field = bar.locator('input');
-    await field.fill(`0${a + b}`);
-    expect(await field.inputValue()).toBe(`0${a + b}`);
+    await field.fill(`0${sum}`);
+    expect(await field.inputValue()).toBe(`0${sum}`);
     await field.fill('x!');
     expect(await field.inputValue()).toBe('');
     expect(await page.locator('[data-screen="SettingsScreen"], .settings-screen').count()).toBe(0);
     // A pasted answer with a stray letter enters as its digits, and that is the sum.
-    await field.fill(`${a + b}x`);
+    await field.fill(`${sum}x`);
     await page.locator('[data-screen="SettingsScreen"], .settings-screen').first().waitFor();
     expect(await bar.count()).toBe(0);
     await context.close();

@@ -2,16 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 // A 320 px phone, and text at twice its size as a phone's font-size setting makes it: nothing the user
 // needs may leave the screen or spill out of its button.
-
-async function solveGate(page: Page) {
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
-}
 
 /** Doubles the text of everything shown, as a 200 % font scale does (the app sets its sizes in px). */
 const doubleText = (page: Page) =>

@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 const top = '.screen-layer:not([hidden])';
 
 async function openAbout(page: Page): Promise<void> {
   await page.locator('.home-screen__bar .icon-button').first().click();
-  const bar = page.locator('.message-bar--gate');
-  await bar.waitFor();
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('dialog.home-menu .home-menu__entries button').nth(1).click();
   await page.locator(`${top} .about__licences`).waitFor();
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { launch, phone, soundsPlayed } from './browser';
+import { solveGate } from './gate';
 import { writeVoiceWav } from './media';
 import { seedStore } from './store';
 
@@ -43,9 +44,7 @@ export async function startPhone(
 /** Through the parental gate and the settings screen to "My voice and photos". */
 export async function openOwnMedia(page: Page) {
   await page.locator('.home-screen').getByLabel('Settings').click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-own-media .dialog-button').click();
   await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
 }

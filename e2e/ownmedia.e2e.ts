@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { integratedLoudness } from '../src/data/loudness';
 import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { solveGate } from './gate';
 import { photoPng, writeVoiceWav } from './media';
 import { seedStore } from './store';
 import { whenPagesShow } from './wordScreen';
@@ -63,9 +64,7 @@ async function start(context?: BrowserContext) {
 /** Through the parental gate and the settings screen to "My voice and photos". */
 async function openOwnMedia(page: Page) {
   await page.locator('.home-screen').getByLabel('Settings').click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-own-media .dialog-button').click();
   await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
 }
@@ -333,9 +332,7 @@ describe('my voice and photos', () => {
     await page.goto(baseUrl);
     await page.locator('.home-screen').waitFor();
     await page.locator('.home-screen__bar .icon-button').last().click();
-    const bar = page.locator('.message-bar--gate');
-    const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-    await bar.locator('input').fill(String(a + b));
+    await solveGate(page);
     await page.locator('.settings-own-media .dialog-button').click();
     await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
     const found = await audit(page);

@@ -6,6 +6,7 @@ import { wordNames } from '../src/data/wordNames';
 import type { ProgressRecord } from '../src/platform/progress_store/ProgressStore';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedProgress } from './progressFixture';
 import { seedRandom, seedStore } from './store';
 
@@ -33,9 +34,7 @@ async function start(language = 'en', records: ProgressRecord[] = []) {
 async function openReport(page: Page) {
   // The settings button is named in the language shown: found by its place.
   await page.locator('.home-screen__bar .icon-button').last().click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-progress .dialog-button').click();
   await page.locator('.progress-list[data-ready]').waitFor();
 }

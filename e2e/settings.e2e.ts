@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 const wordLists = Object.fromEntries(
@@ -21,9 +22,7 @@ async function start(store: Record<string, string> = {}) {
 async function openSettings(page: Page) {
   // The settings button is named in the language shown: find it by its place.
   await page.locator('.home-screen__bar .icon-button').last().click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-screen').waitFor();
 }
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 const stored = (page: Page, key: string) =>
@@ -32,12 +33,6 @@ function fillStorage(context: BrowserContext, fromStart: boolean) {
       setItem.call(this, key, value);
     };
   }, fromStart);
-}
-
-async function solveGate(page: Page) {
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
 }
 
 describe('storage that throws or is full', () => {

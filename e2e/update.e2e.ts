@@ -11,6 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from './browser';
+import { solveGate } from './gate';
 import { selfSignedCertificate } from './https.mjs';
 import { seedStore } from './store';
 
@@ -163,9 +164,7 @@ async function openEveryScreen(page: Page): Promise<void> {
   await page.locator('[data-screen="VocsScreen"][data-category="animals"]').waitFor();
   await back(page);
   await page.locator('.home-screen').getByLabel('Settings').click();
-  const bar = page.locator('.message-bar--gate');
-  const [x, y] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(x + y));
+  await solveGate(page);
   await page.locator('.settings-download button').first().click();
   await page.locator('[data-screen="DownloadScreen"]').waitFor();
   await back(page);

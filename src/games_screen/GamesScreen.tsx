@@ -4,7 +4,7 @@ import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
 import { readStoredSetting } from '../data/settingsStore';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
-import { useNavigator, useScreenChrome } from '../navigation/ScreenStack';
+import { type RouteArguments, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
 import { BackArrow } from '../ui/BackArrow';
@@ -87,7 +87,7 @@ export function GamesScreen() {
   const root = useRef<HTMLDivElement>(null);
   useSwitchScanning(root, () => '.game-card, .back-arrow');
 
-  const open = (screen: ReactNode, argument: number | string) => {
+  const open = (screen: ReactNode, argument: RouteArguments['GameAddationalSettings']) => {
     playOnce('sounds/click.mp3');
     void navigator.push(screen, { name: 'GameAddationalSettings', arguments: argument });
   };

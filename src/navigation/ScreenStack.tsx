@@ -10,16 +10,28 @@ import {
   useState,
 } from 'react';
 import { ScreenErrorBoundary } from '../app_updates/ScreenErrorBoundary';
+import type { CategoryKey } from '../data/AppData';
 import { listenToBack } from '../platform/back_button/backButton';
 import { Spinner } from '../ui/Spinner';
 import { type BackHandler, BackRouter } from './backRouter';
 import { applyChrome, type ScreenChrome } from './screenChrome';
 import { focusScreen, restoreFocus } from './screenFocus';
 
-export interface Route {
-  name?: string;
-  arguments?: unknown;
+/** Each route name with the argument its screen is given; the compiler checks both where a screen is pushed. */
+export interface RouteArguments {
+  /** A category's words: the word screen, its customization, the guided recording pass. */
+  Category: CategoryKey;
+  /** The word a word's own game is played on. */
+  voc: string;
+  /** A drag game's number of pictures, or the body figure's "explore". */
+  GameAddationalSettings: number | 'explore';
 }
+
+export type RouteName = keyof RouteArguments;
+
+export type Route =
+  | { name?: undefined; arguments?: undefined }
+  | { [N in RouteName]: { name: N; arguments: RouteArguments[N] } }[RouteName];
 
 export interface PushOptions {
   /** Slide the screen in; false shows it at once. */
@@ -213,6 +225,13 @@ export function useNavigator(): Navigator {
 
 export function useRoute(): Route {
   return useContext(RouteContext);
+}
+
+/** The calling screen's argument when it was pushed under that route name; undefined otherwise. */
+export function useRouteArgument<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+  const route = useRoute();
+  // The union ties each name to its argument's type.
+  return route.name === name ? (route.arguments as RouteArguments[N]) : undefined;
 }
 
 /** The calling screen's own rule for back while it is on top; without one, back closes it. */

@@ -1,10 +1,10 @@
 import { PartyPopper, SkipForward } from 'lucide-react';
 import { useState } from 'react';
-import { type CategoryKey, catalogueList, isCategoryKey } from '../data/AppData';
+import { type CategoryKey, catalogueList } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
-import { useNavigator, useRoute } from '../navigation/ScreenStack';
+import { useNavigator, useRouteArgument } from '../navigation/ScreenStack';
 import { SettingsFrame } from '../settings_screen/SettingsFrame';
 import { useMediaName } from './mediaName';
 import { mediaResolver } from './mediaResolver';
@@ -21,12 +21,10 @@ export function wordsToRecord(category: CategoryKey, language: string): string[]
 
 /** The guided pass: one word after another, large, with its text; a kept take moves on to the next. */
 export function RecordAllScreen() {
-  const route = useRoute();
   const navigator = useNavigator();
   const { code, localizations } = useLocale();
   const nameOf = useMediaName();
-  const category =
-    typeof route.arguments === 'string' && isCategoryKey(route.arguments) ? route.arguments : 'animals';
+  const category = useRouteArgument('Category') ?? 'animals';
   // Fixed when the pass opens: a word recorded during it does not shift the ones after it.
   const [words] = useState(() => wordsToRecord(category, code));
   const [index, setIndex] = useState(0);

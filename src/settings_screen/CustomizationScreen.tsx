@@ -1,11 +1,11 @@
 import { Save } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { type CategoryKey, isCategoryKey, wordIconPath } from '../data/AppData';
+import { wordIconPath } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readWordList, saveChosenWordList } from '../data/settingsStore';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
-import { useRoute } from '../navigation/ScreenStack';
+import { useRouteArgument } from '../navigation/ScreenStack';
 import { AssetImage } from '../ui/assetImage';
 import { uiTexts } from '../ui/uiTexts';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
@@ -22,11 +22,9 @@ interface Loaded {
 
 /** Which words of one category the word screen shows: a check box per catalogue word, stored as it changes. */
 export function CustomizationScreen() {
-  const route = useRoute();
   const { code: language, localizations } = useLocale();
   const showBar = useMessageBar();
-  const category: CategoryKey | undefined =
-    typeof route.arguments === 'string' && isCategoryKey(route.arguments) ? route.arguments : undefined;
+  const category = useRouteArgument('Category');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [chosenWords, setChosenWords] = useState<ReadonlySet<string>>(new Set());
 

@@ -7,7 +7,7 @@ import {
   type OpacityAnimation,
   type SlideAnimation,
 } from '../data/AppAnimations';
-import { allVocsSounds, type CategoryKey, isCategoryKey } from '../data/AppData';
+import { allVocsSounds, type CategoryKey } from '../data/AppData';
 import { useLocale, useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readSetting, readWordList } from '../data/settingsStore';
@@ -15,7 +15,7 @@ import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
 import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
 import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
-import { useNavigator, useRoute, useScreenChrome } from '../navigation/ScreenStack';
+import { useNavigator, useRouteArgument, useScreenChrome } from '../navigation/ScreenStack';
 import { whiteChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
 import type { SoundSource } from '../platform/sound/SoundPlayer';
@@ -64,7 +64,7 @@ interface Loaded {
 /** The words of one category as pages to swipe through, hear, read and tap. */
 export function VocsScreen() {
   const navigator = useNavigator();
-  const route = useRoute();
+  const category = useRouteArgument('Category');
   const language = useLocale().code;
   useScreenChrome(whiteChrome);
   const [loaded, setLoaded] = useState<Loaded>();
@@ -82,8 +82,7 @@ export function VocsScreen() {
   useAfterFirstFrame(() => {
     const current = session.current;
     const initializeSettings = async () => {
-      const argument = String(route.arguments);
-      const vocsCategory: CategoryKey = isCategoryKey(argument) ? argument : 'animals';
+      const vocsCategory: CategoryKey = category ?? 'animals';
       const categoryVocs = await readWordList(vocsCategory, language);
       if (current.closed) return;
       // Preloaded once the pages show (below).

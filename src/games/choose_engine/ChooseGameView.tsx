@@ -3,7 +3,7 @@ import { allWordKeys } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { localNumber } from '../../data/numbers';
-import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { useNavigator, useRouteArgument } from '../../navigation/ScreenStack';
 import { CircleBackButton } from '../../ui/BackArrow';
 import { useUiText } from '../../ui/uiTexts';
 import { GameEndDialog } from '../GameEndDialog';
@@ -33,7 +33,7 @@ export function ChooseGameView({
 }) {
   const nav = useNavigator();
   const localizations = useLocalizations();
-  const argument = useRoute().arguments;
+  const argument = useRouteArgument('voc');
   // The vocabulary screen always passes a word key; anything else gets an empty page with its back button.
   const trueVoc = typeof argument === 'string' && allWordKeys.includes(argument) ? argument : undefined;
   const language = useGameLanguage();

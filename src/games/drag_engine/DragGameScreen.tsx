@@ -3,7 +3,7 @@ import { catalogueList } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { localNumber } from '../../data/numbers';
-import { useNavigator, useRoute } from '../../navigation/ScreenStack';
+import { useNavigator, useRouteArgument } from '../../navigation/ScreenStack';
 import { mediaResolver } from '../../own_media/mediaResolver';
 import { platform } from '../../platform/index';
 import { currentProfile } from '../../profiles/profileStore';
@@ -57,7 +57,7 @@ const noColumns: DragBoardProps = { places: [[], []], pieces: [[], []] };
  */
 export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: DragGameScreenProps) {
   const navigator = useNavigator();
-  const pictureCount = Number(useRoute().arguments);
+  const pictureCount = Number(useRouteArgument('GameAddationalSettings'));
   const gameLanguage = useGameLanguage();
   // Empty until the first frame is drawn; every opening starts from nothing placed.
   const [round, setRound] = useState<DragRound>();
