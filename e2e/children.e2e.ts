@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProgressRecord } from '../src/platform/progress_store/ProgressStore';
 import { baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { chooseBackup } from './ownMediaSteps';
 import { seedProgress } from './progressFixture';
 import { seedRandom, seedStore } from './store';
@@ -17,12 +18,6 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/i25-${name}.png` });
 };
-
-async function solveGate(page: Page) {
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
-}
 
 async function openSettings(page: Page) {
   // Named in the language shown: found by its place.
