@@ -522,13 +522,13 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   pillow: placeholder(noEmoji),
   clock: emoji('alarm-clock'),
   window: {
-    layers: [{ icon: 'window', transform: 'translate(26 20) scale(.6)' }],
+    layers: [{ icon: 'window', transform: 'translate(34 24) scale(.47)' }],
     extra:
-      '<path d="M28 23L9 14V104L28 95Z" fill="#43a047"/><path d="M100 23L119 14V104L100 95Z" fill="#43a047"/>' +
-      '<path d="M28 23L24 21V97L28 95ZM100 23L104 21V97L100 95Z" fill="#2e7d32"/>' +
-      '<g stroke="#2e7d32" stroke-width="2.4"><path d="M11 26L26 31M11 38L26 42M11 50L26 53M11 62L26 64M11 74L26 75M11 86L26 86"/>' +
-      '<path d="M117 26L102 31M117 38L102 42M117 50L102 53M117 62L102 64M117 74L102 75M117 86L102 86"/></g>' +
-      '<rect x="20" y="94" width="88" height="8" rx="2" fill="#c48a5a"/><rect x="20" y="94" width="88" height="2.6" rx="1.3" fill="#dcae84"/>',
+      '<path d="M36 27L10 14V104L36 89Z" fill="#43a047"/><path d="M92 27L118 14V104L92 89Z" fill="#43a047"/>' +
+      '<path d="M36 27L31 24.5V91.5L36 89ZM92 27L97 24.5V91.5L92 89Z" fill="#2e7d32"/>' +
+      '<g stroke="#2e7d32" stroke-width="2.4"><path d="M12 27L29 33M12 40L29 44M12 53L29 55M12 66L29 66M12 79L29 77M12 92L29 88"/>' +
+      '<path d="M116 27L99 33M116 40L99 44M116 53L99 55M116 66L99 66M116 79L99 77M116 92L99 88"/></g>' +
+      '<rect x="28" y="82" width="72" height="8" rx="2" fill="#c48a5a"/><rect x="28" y="82" width="72" height="2.6" rx="1.3" fill="#dcae84"/>',
     fit: 'good',
     reason: 'the window with its shutters open and a sill',
   },
