@@ -320,8 +320,8 @@ function PractiseList(props: { report: ProgressReport; localizations: AppLocaliz
             <li key={w.word} data-word={w.word}>
               <b>{wordName(localizations, w.word)}</b>
               <span className="progress-practise__detail">
-                {shareText(code, w.firstTryRight, w.tries)} · {formats(code).number.format(w.tries)}{' '}
-                {text(t.tries)}
+                {shareText(code, w.firstTryRight, w.tries)} · {text(t.tries)}:{' '}
+                {formats(code).number.format(w.tries)}
               </span>
               {w.confusedWith.length > 0 && (
                 <span className="progress-practise__detail">
