@@ -12,16 +12,19 @@ const tiles = (page: Page) => page.locator('button[data-word]');
 const tile = (page: Page, word: string) => page.locator(`button[data-word="${word}"]`);
 
 /** From the animals' word cards, opens a game on the first word, with the phone turned as the game asks. */
-async function openGame(kind: 'choose' | 'shadow') {
+async function openGame(kind: 'choose' | 'shadow', turn = true) {
   const { context, page } = await phone(browser);
   await seedStore(context);
   await page.goto(baseUrl);
   await page.locator('.category-card[data-category="animals"]').tap();
   await page.locator(`button[data-game="${kind}"]`).tap();
   await game(page).waitFor();
-  await page.setViewportSize(landscape);
+  if (turn) await page.setViewportSize(landscape);
   return { context, page };
 }
+
+const questionsAsked = async (page: Page) =>
+  (await soundsPlayed(page)).filter((s) => question.test(s)).length;
 
 /** Waits until round `round` takes taps, and returns the word that was asked for. */
 async function asked(page: Page, round: number): Promise<string> {
@@ -127,6 +130,42 @@ describe('choose game', () => {
     expect(await page.locator('.hint-hand, [data-mark]').count()).toBe(0);
     await context.close();
   }, 60_000);
+});
+
+describe('the question', () => {
+  it.each(['choose', 'shadow'] as const)(
+    'in the %s game waits under the turn-your-phone cover, is heard again on a tap and once after a long pause',
+    async (kind) => {
+      const { context, page } = await openGame(kind, false);
+      await page.locator('.orientation-hint').waitFor();
+      await page.waitForTimeout(1500);
+      expect(await questionsAsked(page)).toBe(0);
+
+      await page.setViewportSize(landscape);
+      await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+      const word = await asked(page, 1);
+      expect(await questionsAsked(page)).toBe(1);
+
+      const again = page.getByRole('button', { name: 'Hear the question again' });
+      // Once the word has been spoken.
+      await expect
+        .poll(() => page.evaluate(() => window.__lexiboSounds?.at(-1)?.end !== undefined), { timeout: 8000 })
+        .toBe(true);
+      await again.tap();
+      await expect.poll(() => questionsAsked(page)).toBe(2);
+      await expect
+        .poll(() => soundsPlayed(page).then((s) => s.at(-1)), { timeout: 8000 })
+        .toBe(`audios/en/${word}.mp3`);
+      // Still the same round, nothing marked.
+      expect(await page.locator('.choose-game').getAttribute('data-round')).toBe('1');
+      expect(await page.locator('[data-mark]').count()).toBe(0);
+
+      // No answer for a long while: asked once more.
+      await expect.poll(() => questionsAsked(page), { timeout: 14_000, interval: 500 }).toBe(3);
+      await context.close();
+    },
+    60_000,
+  );
 });
 
 describe('choose-shadow game', () => {

@@ -17,6 +17,12 @@ export const uiTexts = {
     'كفو! خلصت اللعبة.',
     'برافو! اللعبة خلصت.',
   ],
+  hearAgain: [
+    'Hear the question again',
+    'استمع إلى السؤال مرة أخرى',
+    'اسمع السؤال مرة ثانية',
+    'اسمع السؤال تاني',
+  ],
   replay: ['Play again', 'العب مرة أخرى', undefined, 'العب تاني'],
   save: ['Save', 'حفظ'],
   cancel: ['Cancel', 'إلغاء'],

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform/index';
 import { memorySoundService } from '../../platform/sound/memorySoundService';
 import { ChooseGame } from './ChooseGame';
@@ -90,5 +90,61 @@ describe('ChooseGame', () => {
     finishLast();
     expect(game.getState().round).toBe(round);
     expect(last()).toBe('sounds/success_sound.mp3');
+  });
+
+  describe('asking', () => {
+    afterEach(() => vi.useRealTimers());
+    const questions = () => sounds.started.filter((p) => /whereis|whichoneis/.test(p)).length;
+
+    it('waits for the board on start and on replay, and a cancelled wait asks nothing', () => {
+      let show: (() => void) | undefined;
+      const game = new ChooseGame('cat', 'en');
+      game.waitForBoard = (run) => {
+        show = run;
+        return () => {
+          show = undefined;
+        };
+      };
+      game.start();
+      expect(sounds.started).toEqual([]);
+      show?.();
+      askedAndAnswerable(game);
+      game.replay();
+      expect(questions()).toBe(1);
+      game.close();
+      expect(show).toBeUndefined();
+    });
+
+    it('asks again on request only while waiting for an answer, and once after a long pause', () => {
+      vi.useFakeTimers();
+      const game = new ChooseGame('cat', 'en');
+      game.start();
+      game.repeatQuestion(); // during the question: nothing more
+      askedAndAnswerable(game);
+      game.repeatQuestion(); // during the word: nothing more
+      finishLast();
+      expect(questions()).toBe(1);
+
+      game.repeatQuestion();
+      expect(questions()).toBe(2);
+      finishLast();
+      finishLast();
+      vi.advanceTimersByTime(ChooseGame.pauseBeforeRepeatMs);
+      expect(questions()).toBe(3);
+      finishLast();
+      finishLast();
+      vi.advanceTimersByTime(3 * ChooseGame.pauseBeforeRepeatMs);
+      expect(questions()).toBe(3);
+
+      // A new round may be asked again after its own pause; an answer in time stops it.
+      answerRight(game);
+      finishLast();
+      finishLast();
+      vi.advanceTimersByTime(ChooseGame.pauseBeforeRepeatMs - 1);
+      answerRight(game);
+      vi.advanceTimersByTime(ChooseGame.pauseBeforeRepeatMs);
+      expect(questions()).toBe(5);
+      game.close();
+    });
   });
 });

@@ -30,8 +30,24 @@ export class ChooseGame {
   private readonly listeners = new Set<() => void>();
   private readonly players = new PlayerSet();
   private closed = false;
+  /** Sounds of this game still playing. */
+  private speaking = 0;
+  private cancelWait?: () => void;
+  private pauseTimer?: ReturnType<typeof setTimeout>;
+  /** The round whose question was already asked again after a pause: once a round. */
+  private pauseRepeatedIn = 0;
   /** Where each round's answer is recorded. */
   answers?: AnswerTally;
+  /**
+   * Holds the questions back until the board can be seen (the screen's turn-your-phone cover gone);
+   * answers a cancel. At once by default.
+   */
+  waitForBoard: (run: () => void) => () => void = (run) => {
+    run();
+    return () => {};
+  };
+  /** Silence after the word, with no answer, after which the question is asked once more. */
+  static pauseBeforeRepeatMs = 10_000;
 
   constructor(
     readonly trueVoc: string,
@@ -57,6 +73,7 @@ export class ChooseGame {
   tap(index: number): void {
     const outcome = tapOutcome(this.state, index);
     if (!outcome || this.closed) return;
+    this.clearPause();
     this.set(answered(this.state, index, outcome));
     if (outcome === 'right') {
       this.answers?.right(this.trueVoc);
@@ -73,7 +90,7 @@ export class ChooseGame {
         this.set(failSoundEnded(this.state, index));
         this.play(this.questionPath(), () => {
           this.set(hintShown(this.state));
-          this.play(mediaResolver.wordRecording(this.language, this.trueVoc));
+          this.play(mediaResolver.wordRecording(this.language, this.trueVoc), this.armPause);
         });
       });
     }
@@ -86,9 +103,21 @@ export class ChooseGame {
     this.askForWord();
   }
 
+  /**
+   * "Hear it again": the question and the word once more, while the tiles wait for an answer and nothing
+   * else is speaking; it counts as no answer.
+   */
+  repeatQuestion(): void {
+    if (this.closed || !this.state.canChoose || this.state.ended || this.speaking > 0) return;
+    this.clearPause();
+    this.speakQuestion();
+  }
+
   close(): void {
     if (!this.closed) this.answers?.close();
     this.closed = true;
+    this.clearPause();
+    this.cancelWait?.();
     this.players.releaseAll();
     this.listeners.clear();
   }
@@ -100,17 +129,55 @@ export class ChooseGame {
     return mediaResolver.wordRecording(this.language, pickQuestion(this.random));
   }
 
-  /** The question, then the word; the tiles answer from the start of the word. */
+  /**
+   * The question, then the word, once the board can be seen (a question under the cover is a question
+   * no child can answer); the tiles answer from the start of the word.
+   */
   private askForWord(): void {
-    this.play(this.questionPath(), () => {
-      this.play(mediaResolver.wordRecording(this.language, this.trueVoc));
-      this.set(wordStarted(this.state));
+    this.clearPause();
+    this.cancelWait?.();
+    this.cancelWait = this.waitForBoard(() => {
+      this.cancelWait = undefined;
+      this.speakQuestion(() => this.set(wordStarted(this.state)));
     });
+  }
+
+  private speakQuestion(onWordStarted?: () => void): void {
+    this.play(this.questionPath(), () => {
+      this.play(mediaResolver.wordRecording(this.language, this.trueVoc), this.armPause);
+      onWordStarted?.();
+    });
+  }
+
+  /** After the word: a long silence with no answer asks the question again, once a round. */
+  private armPause = (): void => {
+    this.clearPause();
+    if (this.closed || this.pauseRepeatedIn === this.state.round) return;
+    const round = this.state.round;
+    this.pauseTimer = setTimeout(() => {
+      this.pauseTimer = undefined;
+      if (this.closed || this.state.round !== round || !this.state.canChoose || this.speaking > 0) return;
+      this.pauseRepeatedIn = round;
+      this.cancelWait = this.waitForBoard(() => {
+        this.cancelWait = undefined;
+        if (this.state.round === round && this.state.canChoose) this.speakQuestion();
+      });
+    }, ChooseGame.pauseBeforeRepeatMs);
+  };
+
+  private clearPause(): void {
+    if (this.pauseTimer !== undefined) clearTimeout(this.pauseTimer);
+    this.pauseTimer = undefined;
   }
 
   private play(path: SoundSource, then?: () => void): void {
     if (this.closed) return;
-    this.players.play(path, then);
+    this.speaking++;
+    const played = this.players.play(path, () => {
+      this.speaking--;
+      then?.();
+    });
+    if (!played) this.speaking--;
   }
 
   private set(state: ChooseGameState): void {

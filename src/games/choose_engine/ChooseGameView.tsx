@@ -1,3 +1,4 @@
+import { Volume2 } from 'lucide-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
@@ -74,7 +75,7 @@ export function ChooseGameView({
   useSwitchScanning(
     root,
     () =>
-      '.choose-game[data-can-choose="true"] button[data-word]:not([data-active="false"]), .choose-game__back',
+      '.choose-game[data-can-choose="true"] button[data-word]:not([data-active="false"]), .choose-game__again:not(:disabled), .choose-game__back',
     (target) => target.click(),
     { ready: language !== undefined, tapAnywhere: true, language },
   );
@@ -123,6 +124,16 @@ export function ChooseGameView({
           ))}
         </div>
       )}
+      <button
+        type="button"
+        className="icon-button choose-game__again"
+        aria-label={t('hearAgain')}
+        data-focus-last
+        disabled={!state.canChoose}
+        onClick={() => game?.repeatQuestion()}
+      >
+        <Volume2 size={30} color="#000" aria-hidden="true" />
+      </button>
       {back}
       <p className="visually-hidden" role="status" data-testid="game-status">
         {status}

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnswerTally } from '../../progress/AnswerTally';
+import { whenBoardVisible } from '../../ui/boardCover';
 import { roundConflicts } from '../roundConflicts';
 import { ChooseGame } from './ChooseGame';
 import { initialChooseGameState } from './chooseGameState';
@@ -20,6 +21,7 @@ export function useChooseGame(
     const conflicts = roundConflicts(language, { shadows });
     const started = new ChooseGame(trueVoc, language, Math.random, catalogueCatList, conflicts);
     started.answers = new AnswerTally(gameKey, language);
+    started.waitForBoard = whenBoardVisible;
     setGame(started);
     started.start();
     return () => started.close();
