@@ -1,36 +1,67 @@
+import { X } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { platform } from '../platform/index';
+import { useUiText } from '../ui/uiTexts';
 import { updateTexts } from './updateTexts';
 import './updates.css';
 
-const noteMs = 4000;
-let noted = false;
+const noteMs = 8000;
+/** Time the note has been seen so far; it is told once, for `noteMs` in all, or until closed. */
+let seenMs = 0;
+let closed = false;
+let readyThisRun = false;
 
-/** A short note, once, when the whole app has been cached: it touches nothing and takes no tap. */
+/**
+ * A note when the whole app has been stored for offline use: it waits until nothing covers the home screen
+ * (`visible`: the language dialog, the menu, another screen), then stays for 8 s of being seen, or until
+ * the adult closes it.
+ */
 export function OfflineReadyNote(props: { visible: boolean }) {
   const localizations = useLocalizations();
-  const [shown, setShown] = useState(false);
+  const t = useUiText();
+  const [ready, setReady] = useState(readyThisRun);
+  const [, setDone] = useState(false);
+
+  useEffect(
+    () =>
+      platform().offline.onOfflineReady(() => {
+        readyThisRun = true;
+        setReady(true);
+      }),
+    [],
+  );
+
+  const showing = ready && props.visible && !closed && seenMs < noteMs;
   useEffect(() => {
-    if (!props.visible || noted) return;
-    let timer: number | undefined;
-    const stop = platform().offline.onOfflineReady(() => {
-      if (noted) return;
-      noted = true;
-      setShown(true);
-      timer = window.setTimeout(() => setShown(false), noteMs);
-    });
+    if (!showing) return;
+    const from = performance.now();
+    const timer = window.setTimeout(() => {
+      seenMs = noteMs;
+      setDone(true);
+    }, noteMs - seenMs);
     return () => {
-      stop();
       window.clearTimeout(timer);
-      setShown(false);
+      seenMs = Math.min(noteMs, seenMs + performance.now() - from);
     };
-  }, [props.visible]);
-  if (!shown) return null;
+  }, [showing]);
+
+  if (!showing) return null;
   return (
-    <p className="offline-note" role="status">
-      {pick(localizations, updateTexts.offlineReady)}
-    </p>
+    <div className="offline-note" role="status">
+      <span>{pick(localizations, updateTexts.offlineReady)}</span>
+      <button
+        type="button"
+        className="icon-button offline-note__close"
+        aria-label={t('close')}
+        onClick={() => {
+          closed = true;
+          setDone(true);
+        }}
+      >
+        <X size={22} color="#fff" aria-hidden="true" />
+      </button>
+    </div>
   );
 }

@@ -183,7 +183,7 @@ export function HomeScreen() {
       <LanguageAlertDialog open={languageDialogOpen} onClose={() => setLanguageDialogOpen(false)} />
       <HomeScreenDialog open={menuOpen} onClose={() => setMenuOpen(false)} />
       <ExitAppDialog open={exitOpen} onClose={closeExit} />
-      <OfflineReadyNote visible={navigator.isTop} />
+      <OfflineReadyNote visible={navigator.isTop && !languageDialogOpen && !menuOpen && !exitOpen} />
       <UpdateWhenIdle active={navigator.isTop} />
     </div>
   );

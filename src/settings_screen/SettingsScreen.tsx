@@ -1,5 +1,6 @@
 import { Camera, ChartColumn, Download, Images, Mic, Users } from 'lucide-react';
 import { lazy } from 'react';
+import { OfflineStatus } from '../app_updates/OfflineStatus';
 import { AppData } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
@@ -103,6 +104,7 @@ export function SettingsScreen() {
           <p className="settings-download__note">{pick(localizations, ownMediaTexts.entryNote)}</p>
           <DurableStorageNote />
         </div>
+        <OfflineStatus />
         <h2 className="settings-list__heading">{pick(localizations, settingsTexts.categoriesHeading)}</h2>
         <div className="customization-buttons">
           {appData.getCatStrings().map((category) => (

@@ -1,9 +1,10 @@
-import { Latch, type OfflineService } from './OfflineService';
+import { Latch, type OfflineService, type OfflineState, Watched } from './OfflineService';
 
 /** For unit tests: the test fires readiness and updates, and sees takeovers and reloads. */
 export function memoryOffline() {
   const ready = new Latch();
   const waiting = new Latch();
+  const state = new Watched<OfflineState>({ kind: 'preparing', percent: 0 });
   const service: OfflineService & {
     becomeReady(): void;
     newVersionWaits(): void;
@@ -13,7 +14,12 @@ export function memoryOffline() {
     updatesApplied: 0,
     reloads: 0,
     start() {},
-    becomeReady: () => ready.fire(),
+    becomeReady: () => {
+      state.set({ kind: 'ready' });
+      ready.fire();
+    },
+    state: () => state.get(),
+    onStateChange: (listener) => state.listen(listener),
     newVersionWaits: () => waiting.fire(),
     onOfflineReady: (listener) => ready.listen(listener),
     onUpdateWaiting: (listener) => waiting.listen(listener),

@@ -2,6 +2,8 @@
 // The app's service worker. A new version installs beside the running one and waits: it takes over only
 // when the page asks (at a quiet moment) or when no page of the old version is left, so a running app
 // never loses a file it may still load.
+
+import type { PrecacheProgress } from '../OfflineService';
 import {
   cloudObjectPath,
   hasItsType,
@@ -57,6 +59,12 @@ async function fetchForCache(url: string): Promise<Response> {
 const cachedLooksRight = (url: string, response: Response) =>
   hasItsType(url, response.headers.get('content-type'));
 
+/** Every window of the app, those this worker does not control yet included (a first install). */
+async function tellPages(message: PrecacheProgress): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const page of windows) page.postMessage(message);
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
@@ -70,8 +78,17 @@ self.addEventListener('install', (event) => {
       }
       // Files whose revision is already cached (from the running version) are not fetched again.
       const missing = [...keyOfUrl].filter(([, key]) => !present.has(key));
+      const total = keyOfUrl.size;
+      let done = total - missing.length;
+      let toldAt = 0;
       await runBounded(missing, parallelFetches, triesPerFile, async ([url, key]) => {
         await cache.put(key, await fetchForCache(url));
+        done++;
+        // The pages' settings show how far it got: a word every half second is plenty.
+        if (Date.now() - toldAt > 500 || done === total) {
+          toldAt = Date.now();
+          void tellPages({ type: 'PRECACHE_PROGRESS', done, total });
+        }
       });
     })(),
   );
