@@ -138,10 +138,13 @@ describe('my voice and photos', () => {
     await forgetSounds(page);
     await page.locator('button[data-game="choose"]').tap();
     await page.locator('.choose-game').waitFor();
+    // The game asks once the phone is turned as it wants.
+    await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => wordSounds(page), { timeout: 8000 }).toHaveLength(2);
     const [question, word] = await wordSounds(page);
     expect(question).toMatch(/^audios\/en\/(whereis|whichoneis)\.mp3$/);
     expect(word).toBe('own/en/cat');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.reload();
     await page.locator('.home-screen').waitFor();
@@ -229,6 +232,50 @@ describe('my voice and photos', () => {
     }
     await page.keyboard.press('Escape');
     await page.locator('.own-word[data-word="cat"] [data-mark="recorded"]').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('brings the crop square and its buttons into view when a photo is chosen, at every size', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    // The last is a 390 x 844 phone at 200 % zoom: half the width and height in CSS pixels.
+    const sizes = [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+      { width: 844, height: 390 },
+      { width: 195, height: 422 },
+    ];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await page.locator('.own-word[data-word="cat"]').click();
+      await page
+        .getByTestId('photo-input')
+        .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
+      await page.locator('.photo-crop').waitFor();
+      await page.waitForTimeout(200);
+      const seen = await page.evaluate(() => {
+        const body = (
+          document.querySelector('.own-word-dialog .modal__body') as HTMLElement
+        ).getBoundingClientRect();
+        const inView = (selector: string) => {
+          const box = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
+          return (
+            box.top >= Math.max(0, body.top) - 1 &&
+            box.bottom <= Math.min(window.innerHeight, body.bottom) + 1 &&
+            box.left >= body.left - 1 &&
+            box.right <= body.right + 1
+          );
+        };
+        const use = [...document.querySelectorAll('.photo-editor button')].find(
+          (b) => b.textContent === 'Use this photo',
+        );
+        use?.setAttribute('data-use', '');
+        return { crop: inView('.photo-crop'), use: inView('[data-use]') };
+      });
+      expect(seen, `${size.width} x ${size.height}`).toEqual({ crop: true, use: true });
+      await page.keyboard.press('Escape');
+      await page.locator('.own-word-dialog').waitFor({ state: 'detached' });
+    }
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Camera, Check, X } from 'lucide-react';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocale } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { platform } from '../platform/index';
@@ -11,15 +11,37 @@ import { ownMediaStore, SaveError, type SaveProblem } from './ownMediaStore';
 import { ownMediaTexts as texts } from './ownMediaTexts';
 import { ResolvedImage, useOwnMediaVersion } from './WordPicture';
 
-/** Side of the crop square on screen, and of the stored photo. */
-const cropSide = 260;
+/** Side of the crop square on screen at most and at least, and of the stored photo. */
+const largestCropSide = 260;
+const smallestCropSide = 80;
 const storedSide = 640;
+
+/**
+ * A square as large as the dialog allows with "Use this photo" right below it: its width, and its
+ * greatest height less the buttons, so a small phone or enlarged text still sees both at once.
+ */
+function fittingCropSide(editor: HTMLElement, buttons: HTMLElement): number {
+  const body = editor.closest<HTMLElement>('.modal__body');
+  let height = window.innerHeight;
+  if (body) {
+    const style = getComputedStyle(body);
+    const max = Number.parseFloat(style.maxHeight);
+    height =
+      (Number.isFinite(max) ? max : height) -
+      Number.parseFloat(style.paddingTop) -
+      Number.parseFloat(style.paddingBottom);
+  }
+  const room = height - buttons.offsetHeight - 16;
+  return Math.floor(Math.max(smallestCropSide, Math.min(largestCropSide, editor.clientWidth, room)));
+}
 
 interface Picked {
   url: string;
   image: HTMLImageElement;
   width: number;
   height: number;
+  /** Side of the crop square on screen, fitted to the dialog once the picture shows. */
+  side: number;
 }
 
 function loadImage(url: string): Promise<HTMLImageElement> {
@@ -37,7 +59,7 @@ function squareJpeg(picked: Picked, crop: Crop): Promise<Uint8Array> {
   canvas.height = storedSide;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('no canvas'));
-  const { sx, sy, size } = sourceSquare(crop, picked.width, picked.height, cropSide);
+  const { sx, sy, size } = sourceSquare(crop, picked.width, picked.height, picked.side);
   context.fillStyle = '#fff';
   context.fillRect(0, 0, storedSide, storedSide);
   context.drawImage(picked.image, sx, sy, size, size, 0, 0, storedSide, storedSide);
@@ -66,6 +88,22 @@ export function PhotoEditor({ word }: { word: string }) {
   const [problem, setProblem] = useState<SaveProblem | 'badPhoto'>();
   const [saving, setSaving] = useState(false);
   const drag = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const editor = useRef<HTMLDivElement>(null);
+  const confirm = useRef<HTMLDivElement>(null);
+
+  // The square and its buttons come below the recording: as the picture comes, size the square to the
+  // dialog (the buttons may wrap at large text), then bring the buttons to the bottom edge with the
+  // square above them.
+  useLayoutEffect(() => {
+    if (!picked || !editor.current || !confirm.current) return;
+    const side = fittingCropSide(editor.current, confirm.current);
+    if (side !== picked.side) {
+      setPicked({ ...picked, side });
+      setCrop(centredCrop(picked.width, picked.height, side));
+      return;
+    }
+    confirm.current.scrollIntoView({ block: 'end', behavior: 'instant' });
+  }, [picked]);
 
   useEffect(() => () => picked && URL.revokeObjectURL(picked.url), [picked]);
 
@@ -78,8 +116,8 @@ export function PhotoEditor({ word }: { word: string }) {
       const width = image.naturalWidth;
       const height = image.naturalHeight;
       if (!width || !height) throw new Error('empty picture');
-      setPicked({ url, image, width, height });
-      setCrop(centredCrop(width, height, cropSide));
+      setPicked({ url, image, width, height, side: largestCropSide });
+      setCrop(centredCrop(width, height, largestCropSide));
     } catch {
       URL.revokeObjectURL(url);
       setProblem('badPhoto');
@@ -111,7 +149,7 @@ export function PhotoEditor({ word }: { word: string }) {
   // The square is drawn left to right in both directions: moves are in screen pixels.
   const moveBy = (dx: number, dy: number) => {
     if (!picked) return;
-    setCrop((c) => clampCrop({ ...c, x: c.x + dx, y: c.y + dy }, picked.width, picked.height, cropSide));
+    setCrop((c) => clampCrop({ ...c, x: c.x + dx, y: c.y + dy }, picked.width, picked.height, picked.side));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const last = drag.current;
@@ -130,7 +168,7 @@ export function PhotoEditor({ word }: { word: string }) {
   ];
 
   return (
-    <div className="photo-editor">
+    <div className="photo-editor" ref={editor}>
       <input
         ref={input}
         type="file"
@@ -143,12 +181,12 @@ export function PhotoEditor({ word }: { word: string }) {
         }}
       />
       {picked ? (
-        <>
+        <div className="photo-editor__cropping">
           <p className="own-hint">{t('cropHint')}</p>
           <div
             className="photo-crop"
             dir="ltr"
-            style={{ width: cropSide, height: cropSide }}
+            style={{ width: picked.side, height: picked.side }}
             role="img"
             aria-label={t('cropHint')}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move the photo inside the square
@@ -173,11 +211,31 @@ export function PhotoEditor({ word }: { word: string }) {
               alt=""
               draggable={false}
               style={{
-                width: picked.width * scaleOf(picked.width, picked.height, cropSide, crop.zoom),
-                height: picked.height * scaleOf(picked.width, picked.height, cropSide, crop.zoom),
+                width: picked.width * scaleOf(picked.width, picked.height, picked.side, crop.zoom),
+                height: picked.height * scaleOf(picked.width, picked.height, picked.side, crop.zoom),
                 transform: `translate(${crop.x}px, ${crop.y}px)`,
               }}
             />
+          </div>
+          <div className="own-row" ref={confirm}>
+            <button
+              type="button"
+              className="own-button own-button--go"
+              onClick={() => void save()}
+              disabled={saving}
+            >
+              <Check size={22} aria-hidden="true" />
+              {t('usePhoto')}
+            </button>
+            <button
+              type="button"
+              className="own-button own-button--quiet"
+              onClick={() => setPicked(undefined)}
+              disabled={saving}
+            >
+              <X size={22} aria-hidden="true" />
+              {t('cancel')}
+            </button>
           </div>
           <div className="own-row photo-moves" dir="ltr">
             {moves.map(({ key, label, Icon, dx, dy }) => (
@@ -202,31 +260,13 @@ export function PhotoEditor({ word }: { word: string }) {
               step={0.01}
               value={crop.zoom}
               onChange={(event) =>
-                setCrop((c) => zoomCrop(c, Number(event.target.value), picked.width, picked.height, cropSide))
+                setCrop((c) =>
+                  zoomCrop(c, Number(event.target.value), picked.width, picked.height, picked.side),
+                )
               }
             />
           </label>
-          <div className="own-row">
-            <button
-              type="button"
-              className="own-button own-button--go"
-              onClick={() => void save()}
-              disabled={saving}
-            >
-              <Check size={22} aria-hidden="true" />
-              {t('usePhoto')}
-            </button>
-            <button
-              type="button"
-              className="own-button own-button--quiet"
-              onClick={() => setPicked(undefined)}
-              disabled={saving}
-            >
-              <X size={22} aria-hidden="true" />
-              {t('cancel')}
-            </button>
-          </div>
-        </>
+        </div>
       ) : (
         <>
           {ownPhoto && <ResolvedImage source={ownPhoto} className="photo-editor__current" />}
