@@ -110,6 +110,8 @@ describe('stored language codes', () => {
     await page.goto(baseUrl);
     await page.locator('.category-card[data-category="animals"]').tap();
     await page.locator('button[data-game="choose"]').tap();
+    // The question waits until the phone is turned as the game asks.
+    await page.setViewportSize({ width: 844, height: 390 });
     await page.locator('.choose-game[data-can-choose="true"]').waitFor();
     await context.close();
   });

@@ -95,8 +95,8 @@ export function GamesScreen() {
   return (
     <div ref={root} className="games-screen" data-screen="GamesScreen">
       <header className="games-screen__bar">
-        <h1 className="games-screen__title">{pick(localizations, gamesTexts.title)}</h1>
         <BackArrow onTap={() => navigator.pop()} />
+        <h1 className="games-screen__title">{pick(localizations, gamesTexts.title)}</h1>
       </header>
       <main className="games-screen__panel">
         <div className="games-screen__list">

@@ -16,8 +16,8 @@ export function OwnWordDialog(props: { language: string; word: string; onClose: 
   return (
     <Modal open onBack={props.onClose} className="own-word-dialog" labelledBy="own-word-name">
       <div className="own-word-dialog__head">
-        <h2 id="own-word-name">{nameOf(props.word)}</h2>
         <CircleBackButton onTap={props.onClose} size={44} />
+        <h2 id="own-word-name">{nameOf(props.word)}</h2>
       </div>
       {!isPhrase && <WordPicture word={props.word} className="own-word-dialog__picture" />}
       <TakeRecorder key={`${props.language}/${props.word}`} language={props.language} word={props.word} />

@@ -5,7 +5,7 @@ import { BackArrow } from '../ui/BackArrow';
 import { CreditFooter } from '../ui/CreditFooter';
 import './settings.css';
 
-/** Blue title row (title at the start, back arrow at the end), the white rounded panel, the credit strip. */
+/** Blue title row (the back arrow where reading starts, then the title), the white rounded panel, the credit strip. */
 export function SettingsFrame(props: {
   title: string;
   screen: string;
@@ -17,8 +17,8 @@ export function SettingsFrame(props: {
   return (
     <div className={`blue-frame settings-frame ${props.className}`} data-screen={props.screen}>
       <header className="settings-frame__bar">
-        <h1>{props.title}</h1>
         <BackArrow onTap={() => navigator.pop()} />
+        <h1>{props.title}</h1>
       </header>
       <main className="settings-frame__panel">{props.children}</main>
       <CreditFooter />

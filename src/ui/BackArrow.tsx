@@ -1,7 +1,13 @@
-import { ArrowLeft, CircleArrowLeft } from 'lucide-react';
+import { ArrowLeft, ArrowRight, CircleArrowLeft, CircleArrowRight } from 'lucide-react';
+import { useLocalizations } from '../data/LocaleContext';
 import { useUiText } from './uiTexts';
 
-/** A back arrow that points left in every locale. */
+/** Back points the way the reader came from: left in English, right in Arabic, whatever the box's direction. */
+function useBackPointsRight(): boolean {
+  return useLocalizations().isRtl;
+}
+
+/** The white back arrow of the blue title rows; the row puts it where reading starts. */
 export function BackArrow({
   onTap,
   size = 35,
@@ -12,6 +18,7 @@ export function BackArrow({
   color?: string;
 }) {
   const t = useUiText();
+  const Arrow = useBackPointsRight() ? ArrowRight : ArrowLeft;
   return (
     <button
       type="button"
@@ -20,7 +27,7 @@ export function BackArrow({
       data-scan-last
       onClick={onTap}
     >
-      <ArrowLeft size={size} color={color} />
+      <Arrow size={size} color={color} />
     </button>
   );
 }
@@ -34,6 +41,7 @@ export function CircleBackButton(props: {
   testId?: string;
 }) {
   const t = useUiText();
+  const Arrow = useBackPointsRight() ? CircleArrowRight : CircleArrowLeft;
   return (
     <button
       type="button"
@@ -46,7 +54,7 @@ export function CircleBackButton(props: {
       data-testid={props.testId}
       onClick={props.onTap}
     >
-      <CircleArrowLeft size={props.size ?? 35} color={props.color ?? '#000'} />
+      <Arrow size={props.size ?? 35} color={props.color ?? '#000'} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { ArrowLeft, CircleAlert, CircleX, Signal, Wifi, WifiOff } from 'lucide-react';
+import { ArrowLeft, ArrowRight, CircleAlert, CircleX, Signal, Wifi, WifiOff } from 'lucide-react';
 import { lazy, useEffect, useRef, useState } from 'react';
 import type { CategoryKey } from '../data/AppData';
 import { CheckInternetConnection } from '../data/CheckInternetConnection';
@@ -192,7 +192,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
               aria-label={pick(localizations, uiTexts.close)}
               onClick={close}
             >
-              <ArrowLeft size={35} />
+              {localizations.isRtl ? <ArrowRight size={35} /> : <ArrowLeft size={35} />}
             </button>
           </div>
           <div className="additional-pics__list">
@@ -274,6 +274,7 @@ export function AdditionalPics({ category, voc, onClose }: AdditionalPicsProps) 
 }
 
 function BackButton({ label, onTap }: { label: string; onTap: () => void }) {
+  const Arrow = useLocale().localizations.isRtl ? ArrowRight : ArrowLeft;
   return (
     <button
       type="button"
@@ -283,7 +284,7 @@ function BackButton({ label, onTap }: { label: string; onTap: () => void }) {
         onTap();
       }}
     >
-      <ArrowLeft size={20} aria-hidden="true" />
+      <Arrow size={20} aria-hidden="true" />
       {label}
     </button>
   );
