@@ -189,16 +189,16 @@ describe('games screen', () => {
     await context.close();
   });
 
-  it('keeps the title at the start and the arrow pointing left in Arabic', async () => {
+  it('puts the arrow where Arabic reading starts, before the title, pointing right', async () => {
     const { page, context } = await phone(browser);
     await seedStore(context, { AppLanguage: 'ar_EG' });
     await openGamesScreen(page);
     const title = await page.locator('.games-screen__title').boundingBox();
     const arrow = await page.locator('.games-screen__bar .back-arrow').boundingBox();
     expect(await page.locator('.games-screen__title').textContent()).toBe('ألعاب');
-    expect(arrow?.x ?? 1e9).toBeLessThan(title?.x ?? 0);
+    expect(arrow?.x ?? 0).toBeGreaterThan((title?.x ?? 1e9) + (title?.width ?? 0) - 1);
     expect(await page.locator('.games-screen__bar .back-arrow svg').getAttribute('class')).toContain(
-      'arrow-left',
+      'arrow-right',
     );
     await context.close();
   });

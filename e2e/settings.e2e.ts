@@ -71,13 +71,16 @@ describe('settings screen', () => {
     const xOf = async (locator: typeof title) => (await locator.boundingBox())?.x ?? 0;
     expect(await dir(page)).toBe('rtl');
     expect(await title.textContent()).toBe('الإعدادات:');
-    expect(await xOf(title)).toBeGreaterThan(await xOf(arrow));
+    // The arrow where reading starts: right of the title in Arabic, pointing right.
+    expect(await xOf(title)).toBeLessThan(await xOf(arrow));
+    expect(await arrow.locator('svg').getAttribute('class')).toContain('arrow-right');
 
     await page.getByText('English US').click();
     expect(await dir(page)).toBe('ltr');
     expect(await title.textContent()).toBe('Settings:');
     expect(await page.locator('.switch-changer__title').first().textContent()).toBe('Word Pronunciation');
-    expect(await xOf(title)).toBeLessThan(await xOf(arrow));
+    expect(await xOf(title)).toBeGreaterThan(await xOf(arrow));
+    expect(await arrow.locator('svg').getAttribute('class')).toContain('arrow-left');
     // The home screen stays mounted below and is already in English.
     expect(await page.locator('.category-card__name').first().textContent()).toBe('Vegetables');
     await expect.poll(() => pressed(page, 'en')).toBe('true');
