@@ -1,24 +1,16 @@
 import type { BrowserContext } from 'playwright-core';
+import { firstRunWrites, settingsSchema } from '../src/data/settingsSchema';
 
-/** Values a finished first run leaves in the store, in English. */
+/**
+ * Values a finished first run leaves in the store, in English, with the language question answered: the
+ * first run's own list and values, from the settings schema.
+ */
 export const firstRunStore: Record<string, string> = {
-  AppLanguage: 'en',
-  WordsPronunciation: 'true',
-  WordsCaption: 'true',
-  chooseBtn: 'true',
-  ShadowBtn: 'true',
-  AppHints: 'true',
-  AddationalPics: 'true',
-  VocSounds: 'true',
-  vocsIcons: 'true',
-  AppCustomization: 'false',
-  AppDarkMode: 'false',
-  RandomWord: 'false',
-  PlayMode: 'false',
-  FirstTime: 'false',
-  allGamesBtn: 'true',
-  gamesLevels: 'true',
-  PuzzleNumbers: '2',
+  [settingsSchema.language.key]: 'en',
+  ...Object.fromEntries(
+    firstRunWrites.map((name) => [settingsSchema[name].key, String(settingsSchema[name].fallback)]),
+  ),
+  [settingsSchema.firstTime.key]: 'false',
 };
 
 /**

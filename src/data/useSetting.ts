@@ -35,3 +35,11 @@ export function useSetting<N extends Exclude<SettingName, 'language'>>(
   const value = raw === undefined ? undefined : (parseSetting(entry, raw) ?? entry.fallback);
   return [value as SettingValue<N> | undefined, set];
 }
+
+/** The setting's value, its schema fallback until it has been read: for readers that need no "unread". */
+export function useSettingValue<N extends Exclude<SettingName, 'language'>>(
+  name: N,
+): SettingValue<N> | (typeof settingsSchema)[N]['fallback'] {
+  const [value] = useSetting(name);
+  return value ?? settingsSchema[name].fallback;
+}

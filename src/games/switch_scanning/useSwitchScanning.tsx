@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useLocale } from '../../data/LocaleContext';
-import { useSetting } from '../../data/useSetting';
+import { useSettingValue } from '../../data/useSetting';
 import { useNavigator } from '../../navigation/ScreenStack';
 import type { SoundPlayer } from '../../platform/sound/SoundPlayer';
 import { playOnce } from '../../ui/playOnce';
@@ -13,15 +13,15 @@ export const maxScanIntervalMs = 5000;
 
 /** The scanning settings as the adult left them, with a stored interval out of range brought into it. */
 export function useScanOptions(): Omit<ScanOptions, 'rtl' | 'onLit'> & { enabled: boolean; speak: boolean } {
-  const enabled = useSetting('switchScanning')[0] ?? false;
-  const interval = useSetting('scanIntervalMs')[0] ?? 1500;
+  const enabled = useSettingValue('switchScanning');
+  const interval = useSettingValue('scanIntervalMs');
   return {
     enabled,
     intervalMs: Math.min(maxScanIntervalMs, Math.max(minScanIntervalMs, interval)),
-    twoSwitches: useSetting('scanTwoSwitches')[0] ?? false,
-    firstItemLonger: useSetting('scanFirstItemLonger')[0] ?? true,
-    pauseAfterCycles: Math.max(0, useSetting('scanPauseAfterCycles')[0] ?? 0),
-    speak: useSetting('scanSpeakItems')[0] ?? false,
+    twoSwitches: useSettingValue('scanTwoSwitches'),
+    firstItemLonger: useSettingValue('scanFirstItemLonger'),
+    pauseAfterCycles: Math.max(0, useSettingValue('scanPauseAfterCycles')),
+    speak: useSettingValue('scanSpeakItems'),
   };
 }
 
