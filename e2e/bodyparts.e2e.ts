@@ -81,8 +81,8 @@ describe('body parts', () => {
     await openBodyScreen(page);
     const box = await page.locator('.body-figure').boundingBox();
     expect([box?.width, box?.height]).toEqual([297.5, 425]);
-    // Layers keep their places relative to the figure: the left leg stands at 115 / 350 of its width.
-    const leg = await page.locator('[data-part="leg"]').first().boundingBox();
+    // Pictures keep their places relative to the figure: the left leg stands at 115 / 350 of its width.
+    const leg = await page.locator('[data-part="leg"] img').first().boundingBox();
     expect(((leg?.x ?? 0) - (box?.x ?? 0)) / 0.85).toBeCloseTo(115);
     await context.close();
   });

@@ -17,6 +17,9 @@ function useScreenWidth(): number {
 }
 
 /** A figure of layered pictures; a tap on a part shows and speaks it, a tap on the head calls `onHead`. */
+/** The smallest part a child's finger is given. */
+const minTarget = 48;
+
 export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[]; onHead?: () => void }) {
   const [shownPart, setShownPart] = useState<string>();
   const s = figureScale(useScreenWidth());
@@ -49,17 +52,31 @@ export function AllBodyParts({ layers, onHead }: { layers: readonly FigureLayer[
             );
           }
           const tap = layer.tap;
+          // A small part (a hand) takes taps on at least 48 x 48 px round its picture, which keeps its size.
+          const grow = (start: number, size: number) =>
+            size < minTarget ? [start - (minTarget - size) / 2, minTarget] : [start, size];
+          const [left, width] = grow(box.left, box.width);
+          const [top, height] = grow(box.top, box.height);
+          const small = width !== box.width || height !== box.height;
           return (
             <button
               key={key}
               type="button"
-              className="body-figure__layer"
-              style={box}
+              className={`body-figure__layer${small ? ' body-figure__layer--small' : ''}`}
+              style={{ left, top, width, height }}
               data-part={tap === 'head' ? 'head' : tap.part}
               aria-label={tap === 'head' ? t('head') : (getLocalString(localizations, tap.part) ?? tap.part)}
               onClick={() => (tap === 'head' ? onHead?.() : setShownPart(tap.part))}
             >
-              {picture}
+              {small ? (
+                <AssetImage
+                  path={layer.picture}
+                  className="body-figure__picture"
+                  style={{ width: box.width, height: box.height }}
+                />
+              ) : (
+                picture
+              )}
             </button>
           );
         })}
