@@ -123,6 +123,7 @@ async function walk(country: string): Promise<Finding[]> {
   await audit(page, 'download', found);
   await back(page, '[data-screen="DownloadScreen"]');
   for (const [entry, screen] of [
+    ['.settings-profiles button', 'ProfilesScreen'],
     ['.settings-progress button', 'ProgressScreen'],
     ['.settings-own-media button', 'OwnMediaScreen'],
   ]) {

@@ -186,6 +186,36 @@ describe('children', () => {
     await playAs(fresh.page, 'سارة');
     await openReport(fresh.page);
     expect((await summary(fresh.page)).slice(0, 2)).toEqual([sessions, answers]);
+
+    // Removing Sara asks first, naming her, then takes her records with her.
+    await backTo(fresh.page, '.settings-screen');
+    await fresh.page.locator('.settings-profiles .dialog-button').click();
+    const saraRow = fresh.page.locator('.profiles-child', { hasText: 'سارة' });
+    const saraId = (await saraRow.getAttribute('data-profile')) as string;
+    const rowsLeft = () =>
+      fresh.page.evaluate(
+        (id) =>
+          new Promise<number>((resolve) => {
+            const open = indexedDB.open('lexibo-progress');
+            open.onsuccess = () => {
+              const all = open.result.transaction('batches').objectStore('batches').getAll();
+              all.onsuccess = () => {
+                open.result.close();
+                resolve(all.result.filter((row) => row.profile === id).length);
+              };
+            };
+          }),
+        saraId,
+      );
+    expect(await rowsLeft()).toBeGreaterThan(0);
+    await saraRow.locator('[data-action="remove"]').click();
+    expect(await fresh.page.locator('#profiles-remove-question').textContent()).toContain('سارة');
+    await fresh.page.locator('[data-action="remove-yes"]').click();
+    await expect.poll(() => fresh.page.locator('.profiles-child').count()).toBe(1);
+    expect(await rowsLeft()).toBe(0);
+    await backTo(fresh.page, '.settings-screen');
+    await backTo(fresh.page, '.home-screen');
+    expect(await fresh.page.locator('.home-profile-mark').count()).toBe(0);
     await fresh.context.close();
   }, 180_000);
 });

@@ -276,7 +276,7 @@ export function ProgressScreen() {
         className="progress-reset-dialog"
         labelledBy="progress-reset-question"
       >
-        <p id="progress-reset-question">{text(t.resetQuestion)}</p>
+        <p id="progress-reset-question">{text(t.resetQuestion).replaceAll('{name}', childName)}</p>
         <div className="progress-reset-dialog__buttons">
           <button type="button" className="dialog-button" onClick={() => setConfirmReset(false)}>
             {text(t.resetNo)}
