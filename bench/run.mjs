@@ -29,6 +29,7 @@ for (const script of [
   'bench/vocsBench.ts',
   'bench/drag.ts',
   'bench/progress.ts',
+  'bench/backup.ts',
 ])
   codes.push(await runBench(script));
 stop();

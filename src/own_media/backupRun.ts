@@ -22,7 +22,7 @@ import {
 } from './backup';
 import { type BackupAnswer, type BackupRequest, backupWork } from './backupWork';
 import { mediaResolver } from './mediaResolver';
-import { type NewMedia, ownMediaStore, SaveError, type SaveProblem } from './ownMediaStore';
+import { inParallel, type NewMedia, ownMediaStore, SaveError, type SaveProblem } from './ownMediaStore';
 
 /** Runs one backup job in a worker, or on the page where no worker can start. */
 function runJob(request: BackupRequest, progress?: Progress): Promise<BackupAnswer> {
@@ -89,14 +89,15 @@ export async function exportBackup(
   if (records.length === 0 && !children) return { ok: false, problem: 'empty' };
   const files: BackupFile[] = [];
   let unreadable = 0;
-  for (const record of records) {
+  await inParallel(records, 6, async (record) => {
     try {
       files.push({ record, bytes: await platform().files.read(record.file) });
     } catch (error) {
       unreadable++;
       platform().crash.recordError(error, `backup read ${record.key}`);
     }
-  }
+    progress?.(files.length + unreadable, records.length * 2);
+  });
   if (files.length === 0 && !children) return { ok: false, problem: 'failed' };
   // Two entries reading the same bytes would be moved to the worker twice.
   for (const file of files)
@@ -113,7 +114,7 @@ export async function exportBackup(
   const result = await platform().fileExport.save(
     backupName(new Date(), contents),
     'application/zip',
-    built.bytes,
+    built.archive,
   );
   return result === 'failed'
     ? { ok: false, problem: 'failed' }

@@ -15,7 +15,7 @@ export type BackupRequest =
 /** What the worker answers: progress while it works, then one result. */
 export type BackupAnswer =
   | { kind: 'progress'; done: number; total: number }
-  | { kind: 'written'; bytes: Uint8Array }
+  | { kind: 'written'; archive: Blob }
   | { kind: 'read'; reading: BackupReading }
   | { kind: 'error'; message: string };
 
@@ -50,8 +50,14 @@ export async function backupWork(
   const progress = (done: number, total: number) => answer({ kind: 'progress', done, total });
   try {
     if (request.kind === 'write') {
-      const bytes = writeBackup(request.files, progress, request.children);
-      answer({ kind: 'written', bytes }, [bytes.buffer]);
+      // Wrapped here: making a Blob of a hundred megabytes copies them, which would hold the page up.
+      const archive = new Blob(
+        [writeBackup(request.files, progress, request.children) as Uint8Array<ArrayBuffer>],
+        {
+          type: 'application/zip',
+        },
+      );
+      answer({ kind: 'written', archive });
     } else {
       const archive = new Uint8Array(await request.archive.arrayBuffer());
       const canDecode = typeof createImageBitmap === 'function' && typeof OffscreenCanvas === 'function';

@@ -51,8 +51,15 @@ export class MediaResolver {
   }
 
   put(record: OwnMediaRecord): void {
-    this.forgetFile(record.key);
-    this.entries.set(record.key, record);
+    this.putAll([record]);
+  }
+
+  /** Adds or replaces several entries with one change (a restored backup is a thousand files). */
+  putAll(records: readonly OwnMediaRecord[]): void {
+    for (const record of records) {
+      this.forgetFile(record.key);
+      this.entries.set(record.key, record);
+    }
     this.changed();
   }
 

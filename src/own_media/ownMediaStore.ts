@@ -103,12 +103,13 @@ export class OwnMediaStore {
     try {
       await this.write(async () => {
         await files.makeFolder(ownMediaRoot);
-        for (const item of media) {
+        // A few at a time: a restored backup writes a thousand files, one by one they took half a minute.
+        await inParallel(media, 6, async (item) => {
           const name = fileName(item);
           const file = `${ownMediaRoot}/${name}`;
           await writeWhole(files, file, `${ownMediaRoot}/tmp_${name}`, item.bytes);
           written.push({ ...item.record, file });
-        }
+        });
         await index.put(written);
       });
     } catch (error) {
@@ -117,14 +118,13 @@ export class OwnMediaStore {
     }
     // The adult's first own file: from now on the storage is worth keeping when space runs short.
     void askDurableStorage();
-    for (const record of written) {
-      const replaced = this.resolver.entry(record.key);
-      this.resolver.put(record);
-      if (replaced && replaced.file !== record.file)
-        await files
-          .remove(replaced.file)
-          .catch((error) => platform().crash.recordError(error, 'own media cleanup'));
-    }
+    const replaced = written
+      .map((record) => this.resolver.entry(record.key))
+      .filter((r, i): r is OwnMediaRecord => r !== undefined && r.file !== written[i].file);
+    this.resolver.putAll(written);
+    await inParallel(replaced, 6, (old) =>
+      files.remove(old.file).catch((error) => platform().crash.recordError(error, 'own media cleanup')),
+    );
   }
 
   private async write<T>(work: () => Promise<T>): Promise<T> {
@@ -134,6 +134,28 @@ export class OwnMediaStore {
       throw new SaveError(isStorageFull(error) ? 'full' : 'failed', error);
     }
   }
+}
+
+/** Runs `task` on every item, at most `limit` at once; rejects with the first failure once all have settled. */
+export async function inParallel<T>(
+  items: readonly T[],
+  limit: number,
+  task: (item: T) => Promise<unknown>,
+): Promise<void> {
+  let next = 0;
+  let failure: { error: unknown } | undefined;
+  const lane = async () => {
+    while (next < items.length && !failure) {
+      const item = items[next++];
+      try {
+        await task(item);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  if (failure) throw failure.error;
 }
 
 function fileName(item: NewMedia): string {

@@ -17,7 +17,7 @@ export const deviceFileExport: FileExport = {
         // The cache folder: the share sheet's target copies the file, nothing is left in the documents.
         const { uri } = await Filesystem.writeFile({
           path: name,
-          data: base64(bytes),
+          data: base64(bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes),
           directory: Directory.Cache,
         });
         try {
@@ -29,7 +29,9 @@ export const deviceFileExport: FileExport = {
           throw error;
         }
       }
-      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime }));
+      const blob =
+        bytes instanceof Blob ? bytes : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mime });
+      const url = URL.createObjectURL(blob);
       const link = document.createElement('a');
       link.href = url;
       link.download = name;

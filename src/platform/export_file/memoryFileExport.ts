@@ -6,7 +6,8 @@ export function memoryFileExport() {
   const exporter: FileExport & { saved: typeof saved; prints: number } = {
     saved,
     prints: 0,
-    async save(name, mime, bytes) {
+    async save(name, mime, file) {
+      const bytes = file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : file;
       saved.push({ name, mime, bytes });
       return 'saved';
     },
