@@ -100,6 +100,19 @@ const henNest =
   '<path d="M18 106q44 12 88 0M20 114q42 10 84 0M26 102q36 8 72 0" fill="none" stroke="#a8782e" stroke-width="2.4" stroke-linecap="round"/>' +
   '<ellipse cx="40" cy="102" rx="9" ry="11" fill="#f6ead8"/><ellipse cx="37" cy="98" rx="3" ry="4" fill="#fffaf2"/>';
 
+/** A jug tipped over the glass of water, its stream running into the glass. */
+const waterJug =
+  '<path d="M66 30q9 6 11 20v26" fill="none" stroke="#4fa8e8" stroke-width="7" stroke-linecap="round"/>' +
+  '<path d="M67 31q7 5 8.6 17v10" fill="none" stroke="#b3dcf7" stroke-width="2.4" stroke-linecap="round"/>' +
+  '<g transform="translate(-4 -4) rotate(50 34 34)">' +
+  '<path d="M20 14h28q-2 8 2 14q4 8 4 18q0 14-8 18H24q-8-4-8-18q0-10 4-18q4-6-0-14z" fill="#e9f4fb"/>' +
+  '<path d="M20 40h34q0 6-2 12q-2 10-8 12H24q-6-2-8-12q-1-6-1-12z" fill="#74bdf0"/>' +
+  '<path d="M44 16h4q-2 8 2 14q4 8 4 18q0 14-8 18h-4q8-4 8-18q0-10-4-18q-4-6-2-14z" fill="#c5e1f2"/>' +
+  '<path d="M16 12h34l6-6v8H16z" fill="#b0c7d6"/>' +
+  '<path d="M18 24q-14 2-14 16t14 14" fill="none" stroke="#b0c7d6" stroke-width="5" stroke-linecap="round"/>' +
+  '<path d="M24 20v36" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity=".8"/>' +
+  '</g>';
+
 /** The donkey stands lower in the box than the zebra, to leave room for its long ears. */
 const donkeyPlace = 'translate(8 18) scale(.86)';
 /** A donkey's long ears, behind the head. */
@@ -200,8 +213,28 @@ export const pictureSources: Readonly<Record<string, PictureSource>> = {
   },
   egg: emoji('egg'),
   fries: emoji('french-fries'),
-  // Water runs from the tap into the glass: "glass" is the empty one, so the two are told apart.
-  water: emoji('potable-water', 'good', 'water running from a tap into a glass'),
+  // Water poured from a jug into a glass: "glass" is the empty one, so the two are told apart.
+  water: {
+    layers: [
+      {
+        icon: 'tumbler-glass',
+        transform: 'translate(46 44) scale(.64)',
+        recolor: {
+          '#ac5810': '#4fa8e8',
+          '#a8560f': '#4aa3e4',
+          '#9c4f0d': '#4399dc',
+          '#884409': '#3a8ed2',
+          '#cf701e': '#74bdf0',
+          '#dd821d': '#8ac8f2',
+          '#f6af3b': '#b3dcf7',
+          '#f8c977': '#d3ebfa',
+        },
+      },
+    ],
+    under: waterJug,
+    fit: 'good',
+    reason: 'water poured from a jug into a glass',
+  },
   whiteschess: placeholder('a whitened cheese wedge keeps the holes of yellow cheese', 'cheese-wedge'),
   biscuit: emoji('cookie'),
   milk: emoji('glass-of-milk'),
