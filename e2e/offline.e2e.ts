@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { baseUrl } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 it('starts offline after the first load, with its pictures and sounds', async () => {
@@ -69,9 +70,7 @@ const installed = (page: Page) =>
 
 async function openSettings(page: Page) {
   await page.locator('.home-screen').getByLabel('Settings').click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
   await page.locator('.settings-screen').waitFor();
 }
 
