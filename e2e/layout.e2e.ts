@@ -152,3 +152,78 @@ describe('the back button of a game', () => {
     await context.close();
   });
 });
+
+/** Shown elements of the screen that stick out sideways, and scroll boxes that scroll sideways. */
+const sideways = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const e of document.querySelectorAll<HTMLElement>('body *')) {
+      // The word pages and the strip are sideways on purpose; hidden or inert screens are not shown.
+      if (e.closest('[inert], .voc-pages, .voc-strip, svg, dialog:not([open])')) continue;
+      const box = e.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -1 || box.right > width + 1)
+        found.push(`${e.className} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      const style = getComputedStyle(e);
+      if (e.scrollWidth > e.clientWidth + 1 && ['auto', 'scroll'].includes(style.overflowX))
+        found.push(`${e.className} scrolls sideways`);
+    }
+    return found.slice(0, 10);
+  });
+
+describe('at 320 px and at 200 % zoom', () => {
+  // 200 % zoom on a 390 x 844 phone lays the page out in 195 x 422 px.
+  it.each([
+    { width: 320, height: 640 },
+    { width: 195, height: 422 },
+  ])(
+    'home, settings and the progress report at $width px: nothing off the screen sideways',
+    async ({ width, height }) => {
+      const { page, context } = await phone(browser, { width, height });
+      await seedStore(context);
+      await page.goto(baseUrl);
+      await page.locator('.home-screen').waitFor();
+      const found: Record<string, string[]> = { home: await sideways(page) };
+      await openSettings(page);
+      found.settings = await sideways(page);
+      await page.locator('.settings-progress .dialog-button').tap();
+      await page.locator('.progress-summary').waitFor();
+      found.progress = await sideways(page);
+      expect(found).toEqual({ home: [], settings: [], progress: [] });
+      await context.close();
+    },
+  );
+});
+
+describe('orientation hint', () => {
+  it('says what to do in the language, and the game beneath it is out of reach', async () => {
+    const { page, context } = await phone(browser);
+    await seedStore(context, { AppLanguage: 'ar_EG' });
+    await page.goto(baseUrl);
+    await page.locator('.games-button').tap();
+    await page.locator('.game-card--small[data-game="puzzle"][data-count="2"]').tap();
+    await page.locator('[data-screen="puzzle"][data-round]').waitFor();
+    const hint = page.locator('.orientation-hint');
+    expect(await hint.textContent()).toBe('لف الموبايل على جنبه عشان تلعب.');
+    expect(
+      await page
+        .locator('[data-piece]')
+        .first()
+        .evaluate((e) => e.closest('[inert]') !== null),
+    ).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-screen="puzzle"]') ?? null),
+    ).toBeNull();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await hint.waitFor({ state: 'detached' });
+    expect(
+      await page
+        .locator('[data-piece]')
+        .first()
+        .evaluate((e) => e.closest('[inert]') !== null),
+    ).toBe(false);
+    await context.close();
+  });
+});

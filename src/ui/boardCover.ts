@@ -32,6 +32,11 @@ export function coverShown(): boolean {
   return small && (locked === 'landscape') !== landscape;
 }
 
+/** The orientation the shown screen asks for. */
+export function wantedOrientation(): Orientation {
+  return locked;
+}
+
 export function subscribeCover(listener: () => void): () => void {
   watch();
   listeners.add(listener);

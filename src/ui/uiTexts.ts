@@ -11,6 +11,18 @@ export const uiTexts = {
   menu: ['Menu', 'القائمة'],
   settings: ['Settings', 'الإعدادات'],
   loading: ['Loading', 'جارٍ التحميل', undefined, 'بيحمّل'],
+  turnSideways: [
+    'Turn the phone on its side to play.',
+    'أدر الهاتف على جانبه لتلعب.',
+    'لف الجوال على جنبه عشان تلعب.',
+    'لف الموبايل على جنبه عشان تلعب.',
+  ],
+  turnUpright: [
+    'Turn the phone upright.',
+    'أدر الهاتف ليصبح قائمًا.',
+    'لف الجوال وخلّه واقف.',
+    'لف الموبايل وخلّيه واقف.',
+  ],
   gameWon: [
     'Well done! The game is over.',
     'أحسنت! انتهت اللعبة.',
