@@ -4,7 +4,7 @@ import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
 import { documentLanguageOf } from './data/documentLanguage';
 import { LocaleContext, type LocaleState, useLocalizations } from './data/LocaleContext';
 import { localizationsForCode, pick, resolveLanguageCode } from './data/localizations';
-import { readStoredSetting, writeSetting } from './data/settingsStore';
+import { readStoredSetting, warmSettingsCache, writeSetting } from './data/settingsStore';
 import { HomeScreen } from './home_screen/HomeScreen';
 import { MessageBarHost, useMessageBar } from './navigation/MessageBar';
 import { ScreenStack } from './navigation/ScreenStack';
@@ -62,6 +62,13 @@ export function MyAppMaterial() {
 
   // The page's one writer of its language: only once the stored language is known, so a returning
   // Arabic user never sees the page turn to the browser's language and back.
+  // Once the home screen is up, every other screen's settings are read ahead: each then draws its first
+  // frame as stored.
+  useEffect(() => {
+    if (ready)
+      warmSettingsCache().catch((error) => platform().crash.recordError(error, 'settings read ahead'));
+  }, [ready]);
+
   useEffect(() => {
     if (!ready) return;
     const { lang, dir } = documentLanguageOf(code);

@@ -105,6 +105,18 @@ export async function readRaw(key: string): Promise<string | null> {
   return cache.get(key) ?? null;
 }
 
+/**
+ * Reads every setting and word list into the cache, so a screen opened later draws its first frame with
+ * the stored values (a switch that is off is never drawn on, a hidden control never shows for a frame).
+ */
+export async function warmSettingsCache(): Promise<void> {
+  const keys = [
+    ...Object.values(settingsSchema as Record<string, SettingEntry>).map((entry) => entry.key),
+    ...Object.keys(defaultWordLists),
+  ];
+  await Promise.all(keys.map((key) => readRaw(key)));
+}
+
 /** The cached text: null when missing, undefined when not read yet. */
 export function cachedRaw(key: string): string | null | undefined {
   return cache.get(key);

@@ -1,8 +1,8 @@
-import { Fragment, lazy, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, lazy, type ReactNode, useEffect, useRef } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
-import { readStoredSetting } from '../data/settingsStore';
+import { useSetting } from '../data/useSetting';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
 import { type RouteArguments, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
@@ -57,21 +57,14 @@ const dragGames: DragGame[] = [
 export function GamesScreen() {
   const localizations = useLocalizations();
   const navigator = useNavigator();
-  // Shown from the start; the stored switch may hide them once it has been read.
-  const [gamesLevels, setGamesLevels] = useState(true);
+  // Read ahead at start: drawn as stored from the first frame. Should it still be unread, the list waits
+  // unseen, so no level button shows for a frame and then vanishes under a finger.
+  const [gamesLevels] = useSetting('gamesLevels');
 
   useAfterFirstFrame(() => {
-    let shown = true;
     const secureFlag = new SecureFlag();
-    void (async () => {
-      const levels = await readStoredSetting('gamesLevels');
-      await secureFlag.add();
-      if (shown && levels !== undefined) setGamesLevels(levels);
-    })().catch((error) => platform().crash.recordError(error, 'games screen settings'));
-    return () => {
-      shown = false;
-      secureFlag.clear();
-    };
+    secureFlag.add().catch((error) => platform().crash.recordError(error, 'games screen secure flag'));
+    return () => secureFlag.clear();
   });
 
   useScreenChrome(blueChrome);
@@ -99,7 +92,10 @@ export function GamesScreen() {
         <h1 className="games-screen__title">{pick(localizations, gamesTexts.title)}</h1>
       </header>
       <main className="games-screen__panel">
-        <div className="games-screen__list">
+        <div
+          className="games-screen__list"
+          style={gamesLevels === undefined ? { visibility: 'hidden' } : undefined}
+        >
           {dragGames.map((game) => (
             <Fragment key={game.gameName}>
               <GameCard

@@ -4,7 +4,9 @@ import { useSetting } from '../data/useSetting';
 
 /** One switch row: its title and description, and a switch that writes its preference at once. */
 export function SwitchChanger(props: { setting: BoolSettingName; title: string; description: string }) {
-  // Off until read; a key the first run never wrote shows what the screens that read it assume.
+  // Read ahead at start, so drawn as stored from the first frame; should it still be unread, the switch
+  // waits unseen rather than show off and then turn on. A key the first run never wrote shows the
+  // schema's fallback, what the screens that read it assume.
   const [stored, setStored] = useSetting(props.setting);
   const value = stored ?? false;
   const titleId = useId();
@@ -28,6 +30,7 @@ export function SwitchChanger(props: { setting: BoolSettingName; title: string; 
         aria-labelledby={titleId}
         aria-describedby={descriptionId}
         checked={value}
+        style={stored === undefined ? { visibility: 'hidden' } : undefined}
         onChange={(event) => {
           void setStored(event.target.checked);
         }}
