@@ -371,6 +371,24 @@ describe('my voice and photos', () => {
     await context.close();
   });
 
+  it('ends the guided pass with what was recorded: skipped words are not called recorded', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    await page.locator('.own-group[data-group="bodyparts"]').click();
+    await page.locator('.own-media__record-all').click();
+    await page.locator('[data-screen="RecordAllScreen"]').waitFor();
+    await page.locator('.take-recorder__record').click();
+    await page.locator('.take-recorder[data-step="review"]').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Keep' }).click();
+    const skip = page.locator('.record-all__skip');
+    while (await skip.isVisible()) await skip.click();
+    const done = page.locator('.record-all__done');
+    expect(await done.locator('p').textContent()).toBe('1 of 12 recorded; 11 still without your voice.');
+    await done.getByRole('button', { name: 'Record the rest' }).click();
+    expect(await page.locator('.record-all__progress').textContent()).toBe('1 of 11');
+    await context.close();
+  });
+
   it.each(['en', 'ar_EG'])('has no accessibility faults on its screens in %s', async (language) => {
     const { context, page } = await phone(browser);
     await seedStore(context, { AppLanguage: language });

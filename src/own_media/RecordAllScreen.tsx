@@ -11,7 +11,7 @@ import { mediaResolver } from './mediaResolver';
 import { recordingKey } from './ownMediaRecord';
 import { ownMediaTexts as texts } from './ownMediaTexts';
 import { TakeRecorder } from './TakeRecorder';
-import { WordPicture } from './WordPicture';
+import { useOwnMediaVersion, WordPicture } from './WordPicture';
 import './ownMedia.css';
 
 /** The words of a category still without an own recording in the language, in catalogue order. */
@@ -26,9 +26,16 @@ export function RecordAllScreen() {
   const nameOf = useMediaName();
   const category = useRouteArgument('Category') ?? 'animals';
   // Fixed when the pass opens: a word recorded during it does not shift the ones after it.
-  const [words] = useState(() => wordsToRecord(category, code));
+  const [words, setWords] = useState(() => wordsToRecord(category, code));
   const [index, setIndex] = useState(0);
   const word = words[index];
+  useOwnMediaVersion();
+  // At the end, what the device holds decides what is said: skipped words are not "recorded".
+  const left = word ? [] : wordsToRecord(category, code);
+  const recordRest = () => {
+    setWords(left);
+    setIndex(0);
+  };
   const title = `${getLocalString(localizations, category) ?? category}: ${pick(localizations, texts.recordAll)}`;
   return (
     <SettingsFrame title={title} screen="RecordAllScreen" className="record-all">
@@ -56,10 +63,30 @@ export function RecordAllScreen() {
             </button>
           </>
         ) : (
-          <div className="record-all__done">
-            <PartyPopper size={90} color="var(--blue)" aria-hidden="true" />
-            <p>{pick(localizations, texts.allDone)}</p>
-            <button type="button" className="own-button own-button--go" onClick={() => navigator.pop()}>
+          <div className="record-all__done" role="status">
+            {left.length === 0 ? (
+              <>
+                <PartyPopper size={90} color="var(--blue)" aria-hidden="true" />
+                <p>{pick(localizations, texts.allDone)}</p>
+              </>
+            ) : (
+              <>
+                <p>
+                  {pick(localizations, texts.passEnded)
+                    .replace('{done}', localNumber(code, words.length - left.length))
+                    .replace('{n}', localNumber(code, words.length))
+                    .replace('{left}', localNumber(code, left.length))}
+                </p>
+                <button type="button" className="own-button own-button--go" onClick={recordRest}>
+                  {pick(localizations, texts.recordRest)}
+                </button>
+              </>
+            )}
+            <button
+              type="button"
+              className={`own-button ${left.length === 0 ? 'own-button--go' : ''}`}
+              onClick={() => navigator.pop()}
+            >
               {pick(localizations, texts.back)}
             </button>
           </div>

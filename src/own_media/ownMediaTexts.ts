@@ -259,6 +259,13 @@ export const ownMediaTexts = {
   progress: ['{i} of {n}', '{i} من {n}'],
   skip: ['Skip', 'تخطَّ', 'تخطّى', 'فوّت'],
   allDone: ['Every word is recorded!', 'تم تسجيل كل الكلمات!', 'كل الكلمات تسجّلت!', 'كل الكلمات اتسجلت!'],
+  passEnded: [
+    '{done} of {n} recorded; {left} still without your voice.',
+    'سُجّلت {done} من {n}، وبقيت {left} بدون صوتك.',
+    'تسجّلت {done} من {n}، وباقي {left} بدون صوتك.',
+    'اتسجّلت {done} من {n}، وفاضل {left} من غير صوتك.',
+  ],
+  recordRest: ['Record the rest', 'سجّل الباقي'],
   back: ['Back', 'رجوع'],
 } satisfies Record<string, Texts>;
 
