@@ -1,5 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { type SettingName, type SettingValue, settingsSchema } from './settingsSchema';
 import {
   cachedRaw,
@@ -28,9 +27,13 @@ export function useSetting<N extends Exclude<SettingName, 'language'>>(
     () => cachedRaw(entry.key),
     () => undefined,
   );
-  useAfterFirstFrame(() => {
-    if (cachedRaw(entry.key) === undefined) void readStoredSetting(name);
-  });
+  // Read after the screen's first frame, as every settings read is, so it never holds that frame back.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (cachedRaw(entry.key) === undefined) void readStoredSetting(name);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entry.key, name]);
   const set = useCallback((value: SettingValue<N>) => writeSetting(name, value), [name]);
   const value = raw === undefined ? undefined : (parseSetting(entry, raw) ?? entry.fallback);
   return [value as SettingValue<N> | undefined, set];
