@@ -214,6 +214,11 @@ describe('keyboard', () => {
     }
     await page.locator('dialog.game-end-dialog').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.locator('dialog.game-end-dialog [data-scanned="true"]').count()).toBe(1);
+    // A tap anywhere, dialog or not, picks what is lit there too: play again comes first.
+    await page.getByTestId('game-end-replay').locator('xpath=..').waitFor();
+    await page.mouse.click(20, 370);
+    await page.locator('dialog.game-end-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-piece][data-placed="true"]').count()).toBe(0);
     await context.close();
   });
 });

@@ -91,6 +91,15 @@ describe('switch scanning with two switches', () => {
     // The lit target has the focus: one ring, and a screen reader says what is lit.
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-scanned'))).toBe('true');
 
+    // Reading order right to left: after the games, the right-hand card of the first row.
+    expect(await page.evaluate(() => document.activeElement?.matches('.games-button'))).toBe(true);
+    await page.keyboard.press('Space');
+    const [lit1, row] = await page.evaluate(() => {
+      const lit = document.querySelector('[data-scanned="true"]') as HTMLElement;
+      const cards = [...(lit.parentElement?.children ?? [])].map((e) => e.getBoundingClientRect().x);
+      return [lit.getBoundingClientRect().x, cards];
+    });
+    expect(lit1).toBe(Math.max(...(row as number[])));
     await pick(page, '.category-card[data-category="animals"]');
     await page.locator('.vocs-screen').waitFor();
     const word = await page.locator('.voc-page:not([inert])').getAttribute('data-word');
@@ -141,6 +150,40 @@ describe('switch scanning with two switches', () => {
     expect(await deadSteps()).toEqual([]);
     await context.close();
   }, 180_000);
+
+  it('says each lit picture when the adult turns that on, and the interval is set on the settings screen', async () => {
+    const { page, context } = await phone(browser);
+    await seedStore(context, { SwitchScanning: 'true', ScanTwoSwitches: 'true', ScanSpeakItems: 'true' });
+    await page.goto(baseUrl);
+    await page.locator('.games-button').click();
+    await page.locator('.game-card--small[data-game="shadowgame"][data-count="2"]').click();
+    const game = page.locator('[data-screen="shadowgame"][data-round]');
+    await game.waitFor();
+    await page.setViewportSize(landscape);
+    await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+    const said = () => page.evaluate(() => (window.__lexiboSounds ?? []).map((s) => s.path));
+    const piece = await page.locator('[data-scanned="true"]').getAttribute('data-piece');
+    await expect.poll(said).toContain(`audios/en/${piece}.mp3`);
+    await page.keyboard.press('Space');
+    const next = await page.locator('[data-scanned="true"]').getAttribute('data-piece');
+    await expect.poll(said).toContain(`audios/en/${next}.mp3`);
+    await page.goBack();
+    await page.setViewportSize(portrait);
+    await page.goBack();
+
+    // The adult sets 3 s behind the gate: it is stored, and said in the language's words.
+    await page.locator('.home-screen__bar .icon-button').last().click();
+    const bar = page.locator('.message-bar--gate');
+    const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
+    await bar.locator('input').fill(String(a + b));
+    const slider = page.getByTestId('scan-interval');
+    await slider.fill('3000');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.ScanIntervalMs')))
+      .toBe('3000');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('3 s');
+    await context.close();
+  }, 60_000);
 
   it('in auto scanning moves at the interval the adult set, the first target twice as long', async () => {
     const { page, context } = await phone(browser);
