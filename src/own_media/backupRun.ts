@@ -8,9 +8,9 @@ import {
   encodeChild,
   encodeChildrenList,
   joinRecords,
+  placeChildren,
 } from '../profiles/childrenBackup';
 import { loadProfiles, saveProfiles } from '../profiles/profileStore';
-import { mergeProfiles } from '../profiles/profiles';
 import { progressRecorder } from '../progress/progressRecorder';
 import { forgetReports } from '../progress/reportCache';
 import {
@@ -122,19 +122,19 @@ export async function exportBackup(
 }
 
 /**
- * Takes a backup's children in: the list joined to this device's (a child of the same id renamed, the
- * others added), and each child's records joined to those here, each record once. Every child's records
+ * Takes a backup's children in (see `placeChildren`), each child's records joined to those here, each
+ * record once. Every child's records
  * are written in one change of their own; resolves with the number of children restored.
  */
 export async function restoreChildren(children: ChildrenBackup): Promise<number> {
   await progressRecorder().flush();
-  const here = await loadProfiles();
-  for (const [id, records] of Object.entries(children.records)) {
+  const { profiles, records } = placeChildren(await loadProfiles(), children);
+  for (const [id, own] of Object.entries(records)) {
     const mine = await platform().progress.read(id);
-    await platform().progress.replace(id, joinRecords(mine, records));
+    await platform().progress.replace(id, joinRecords(mine, own));
   }
   forgetReports();
-  if (!(await saveProfiles(mergeProfiles(here, children.profiles)))) throw new Error('profiles not saved');
+  if (!(await saveProfiles(profiles))) throw new Error('profiles not saved');
   return children.profiles.length;
 }
 

@@ -9,6 +9,7 @@ import {
   encodeChild,
   encodeChildrenList,
   joinRecords,
+  placeChildren,
 } from './childrenBackup';
 
 const day = Date.UTC(2026, 11, 1);
@@ -96,6 +97,41 @@ describe('children in a backup', () => {
   ])('refuse the whole file for %s', async (_case, changes) => {
     const reading = await readBackup(archive(changes), { now: day + 10 });
     expect(reading.ok ? 'read' : reading.problem).toBe('badFile');
+  });
+
+  it.each([
+    {
+      case: 'a new tablet: its unnamed first child becomes the backup’s',
+      here: [{ id: 'child1', name: '' }],
+      ids: ['child1', 'child-b'],
+      names: ['Omar', 'سارة'],
+    },
+    {
+      case: 'the same child here: joined',
+      here: [{ id: 'child1', name: 'Omar' }],
+      ids: ['child1', 'child-b'],
+      names: ['Omar', 'سارة'],
+    },
+    {
+      case: 'another child under the first id here: the backup’s comes in as a child of its own',
+      here: [{ id: 'child1', name: 'Lina' }],
+      ids: ['child1', 'child-new', 'child-b'],
+      names: ['Lina', 'Omar', 'سارة'],
+    },
+  ])('place the children of a backup: $case', ({ here, ids, names }) => {
+    const placed = placeChildren(
+      { current: 'child1', list: here },
+      { profiles, records: { child1: omar } },
+      () => 0.5,
+    );
+    const renamed = (id: string) => (id.startsWith('child-') && id !== 'child-b' ? 'child-new' : id);
+    expect(placed.profiles.list.map((p) => renamed(p.id))).toEqual(ids);
+    expect(placed.profiles.list.map((p) => p.name)).toEqual(names);
+    expect(placed.profiles.current).toBe('child1');
+    // Omar's records go where Omar went, stamped with his id there.
+    const omarId = placed.profiles.list.find((p) => p.name === 'Omar')?.id as string;
+    expect(Object.keys(placed.records)).toEqual([omarId]);
+    expect(placed.records[omarId].every((r) => r.profile === omarId)).toBe(true);
   });
 
   it('join a device’s records once each, oldest first', () => {

@@ -1,6 +1,6 @@
 import { languageCodes } from '../data/localizations';
 import type { ProgressKind, ProgressRecord } from '../platform/progress_store/ProgressStore';
-import { type Profile, profileOf } from './profiles';
+import { newProfileId, type Profile, type Profiles, profileOf } from './profiles';
 
 /** The children and their progress as a backup holds them: one entry for the list, one per child. */
 export interface ChildrenBackup {
@@ -153,4 +153,32 @@ export function joinRecords(
   const seen = new Set(mine.map(key));
   const joined = [...mine, ...restored.filter((r) => !seen.has(key(r)) && seen.add(key(r)))];
   return joined.sort((a, b) => a.at - b.at);
+}
+
+/**
+ * Where a backup's children go on this device. Every device's first child has the same id, so an id alone
+ * does not make two children one: a backup's child joins the device's child of its id only when that one
+ * has the same name or none yet (a new tablet); otherwise it comes in as a child of its own, so no child's
+ * records are ever mixed into another's. Returns the children after the restore and each one's records,
+ * by the id they are stored under here.
+ */
+export function placeChildren(
+  here: Profiles,
+  backup: ChildrenBackup,
+  random: () => number = Math.random,
+): { profiles: Profiles; records: Record<string, ProgressRecord[]> } {
+  const list = [...here.list];
+  const records: Record<string, ProgressRecord[]> = {};
+  for (const child of backup.profiles) {
+    const mine = list.findIndex((p) => p.id === child.id);
+    let id = child.id;
+    if (mine >= 0 && list[mine].name && list[mine].name !== child.name) {
+      id = newProfileId({ current: here.current, list }, random);
+      list.push({ ...child, id });
+    } else if (mine >= 0) list[mine] = { ...child, name: child.name || list[mine].name };
+    else list.push(child);
+    const own = backup.records[child.id];
+    if (own) records[id] = id === child.id ? own : own.map((r) => ({ ...r, profile: id }));
+  }
+  return { profiles: { current: here.current, list }, records };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultProfiles, mergeProfiles, type Profiles, parseProfiles, removeProfile } from './profiles';
+import { defaultProfiles, type Profiles, parseProfiles, removeProfile } from './profiles';
 
 const two: Profiles = {
   current: 'child-b',
@@ -43,14 +43,5 @@ describe('changes to the children', () => {
     const one = removeProfile(two, 'child-b');
     expect(one).toEqual({ current: 'child1', list: [two.list[0]] });
     expect(removeProfile(one, 'child1')).toBe(one);
-  });
-
-  it('a backup renames the children it shares and adds the others, the one playing stays', () => {
-    const merged = mergeProfiles(two, [
-      { id: 'child1', name: 'Omar K.' },
-      { id: 'child-c', name: 'Lina' },
-    ]);
-    expect(merged.current).toBe('child-b');
-    expect(merged.list.map((p) => p.name)).toEqual(['Omar K.', 'Sara', 'Lina']);
   });
 });

@@ -100,17 +100,6 @@ export function switchProfile(profiles: Profiles, id: string): Profiles {
   return profiles.list.some((p) => p.id === id) ? { ...profiles, current: id } : profiles;
 }
 
-/**
- * The children of a backup joined to those here: a child of the same id takes the backup's name and
- * details, a new one is added after them; the one playing stays.
- */
-export function mergeProfiles(here: Profiles, restored: readonly Profile[]): Profiles {
-  const byId = new Map(restored.map((p) => [p.id, p]));
-  const list = here.list.map((p) => byId.get(p.id) ?? p);
-  for (const p of restored) if (!here.list.some((h) => h.id === p.id)) list.push(p);
-  return { current: here.current, list };
-}
-
 /** A new id no child of the list has. */
 export function newProfileId(profiles: Profiles, random: () => number = Math.random): string {
   for (;;) {
