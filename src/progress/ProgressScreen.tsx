@@ -93,7 +93,9 @@ export function ProgressScreen() {
 
   // The printable page is made only when asked for: opening the report never pays for it.
   const makePage = () =>
-    shown ? reportPage(shown.report, localizations, code, shown.period, shown.now, childName) : undefined;
+    shown
+      ? reportPage(shown.report, localizations, code, shown.period, shown.now, childName, child.birthMonth)
+      : undefined;
   // Figures of another child, read before a switch, are never shown under this one's name.
   const shown = loaded.status === 'ready' && loaded.profile === child.id ? loaded : undefined;
   const ready = shown !== undefined;
@@ -199,7 +201,15 @@ export function ProgressScreen() {
         {shown && (
           <>
             <ReportHeading
-              heading={reportHeading(localizations, code, childName, shown.period, shown.report, shown.now)}
+              heading={reportHeading(
+                localizations,
+                code,
+                childName,
+                shown.period,
+                shown.report,
+                shown.now,
+                child.birthMonth,
+              )}
             />
             {shown.report.records === 0 && <p className="progress-empty">{text(t.empty)}</p>}
             <dl className="progress-summary">

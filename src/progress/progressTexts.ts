@@ -40,6 +40,7 @@ export const progressTexts = {
     'مفيش كلمات محتاجة تدريب في الفترة دي.',
   ],
   child: ['Child', 'الطفل'],
+  born: ['birth month', 'شهر الميلاد'],
   placed: [
     'Drag-game placements',
     'القطع الموضوعة في ألعاب السحب',

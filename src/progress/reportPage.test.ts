@@ -75,18 +75,19 @@ describe('the report page', () => {
   });
 
   it('writes every figure in Arabic-Indic digits in Arabic, and names the child and the period', () => {
-    const page = reportPage(report, new AppLocalizationsArEg(), 'ar_EG', 'week', now, 'سارة');
+    const page = reportPage(report, new AppLocalizationsArEg(), 'ar_EG', 'week', now, 'سارة', '2023-04');
     const figures = [
       ...page.summary.map(([, v]) => v),
       ...page.categories.flatMap((c) => c.figures),
       ...page.practise.flat(),
       ...page.axis,
       page.subtitle,
+      page.child,
       page.practiseNote,
     ];
     expect(figures.filter((f) => /[0-9]/.test(f))).toEqual([]);
     expect(page.practise[0][3]).toMatch(/\([٠-٩]+\)/);
-    expect(page.child).toBe('الطفل: سارة');
+    expect(page.child).toBe('الطفل: سارة · شهر الميلاد: أبريل ٢٠٢٣');
     expect(page.subtitle).toMatch(/^الفترة: ٧ أيام: /);
   });
 });

@@ -9,6 +9,8 @@ export interface Formats {
   percent: Intl.NumberFormat;
   shortDate: Intl.DateTimeFormat;
   longDate: Intl.DateTimeFormat;
+  /** A month of a year, as a birth month is shown. */
+  month: Intl.DateTimeFormat;
 }
 
 const formatsByCode = new Map<string, Formats>();
@@ -25,6 +27,7 @@ export function formats(code: string): Formats {
       percent: new Intl.NumberFormat(locale, { ...digits, style: 'percent' }),
       shortDate: new Intl.DateTimeFormat(locale, { ...digits, day: 'numeric', month: 'short' }),
       longDate: new Intl.DateTimeFormat(locale, { ...digits, dateStyle: 'long' }),
+      month: new Intl.DateTimeFormat(locale, { ...digits, month: 'long', year: 'numeric', timeZone: 'UTC' }),
     };
     formatsByCode.set(code, made);
   }
@@ -66,12 +69,15 @@ export function reportHeading(
   period: Period,
   report: ProgressReport,
   now: number,
+  birthMonth?: string,
 ): { child: string; period: string } {
-  const { longDate } = formats(code);
+  const { longDate, month } = formats(code);
   const from = period === 'all' ? report.first : now - (period === 'week' ? 7 : 30) * 24 * 60 * 60 * 1000;
   const range = from === undefined ? '' : `: ${longDate.formatRange(Math.min(from, now), now)}`;
+  const [year, monthOfYear] = birthMonth?.split('-').map(Number) ?? [];
+  const born = year && monthOfYear ? month.format(Date.UTC(year, monthOfYear - 1, 15)) : undefined;
   return {
-    child: `${pick(localizations, t.child)}: ${child}`,
+    child: `${pick(localizations, t.child)}: ${child}${born ? ` · ${pick(localizations, t.born)}: ${born}` : ''}`,
     period: `${pick(localizations, t.periodLabel)}: ${pick(localizations, t[period])}${range}`,
   };
 }
@@ -134,11 +140,12 @@ export function reportPage(
   period: Period,
   now: number,
   child: string,
+  birthMonth?: string,
 ): ReportPage {
   const { number, longDate } = formats(code);
   const share = (part: number, whole: number) => shareText(code, part, whole);
   const name = (w: string) => wordName(localizations, w);
-  const heading = reportHeading(localizations, code, child, period, report, now);
+  const heading = reportHeading(localizations, code, child, period, report, now, birthMonth);
   return {
     rtl: localizations.isRtl,
     title: `${pick(localizations, t.entry)} · Lexibo`,
