@@ -42,6 +42,8 @@ describe('restoring a backup', () => {
     await recordWord(page, 'cat');
     const before = await storedMedia(page);
     const entries = unzipSync(await downloadBackup(page));
+    // A download cannot tell the page whether the browser kept it: the message says only what happened.
+    expect(await message(page).textContent()).toBe("The backup was handed to the browser's downloads.");
     const photo = await sharp({ create: { width: 640, height: 640, channels: 3, background: '#c84' } })
       .jpeg()
       .toBuffer();
