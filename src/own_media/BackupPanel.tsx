@@ -222,7 +222,7 @@ export function BackupPanel() {
                 {both > 0 && (
                   <div className="own-row" role="radiogroup" aria-label={t(kindTitle[kind])}>
                     {(['mine', 'backup'] as const).map((side) => (
-                      <label key={side} className="own-backup__choice">
+                      <label key={side} className="own-backup__side">
                         <input
                           type="radio"
                           name={`restore-${kind}`}
