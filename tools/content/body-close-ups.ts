@@ -33,19 +33,21 @@ export const closeUps: Readonly<Record<string, () => string>> = {
       40,
       262,
     ),
-  // The whole child standing on one leg, seen from the side, the other knee raised high in front.
+  // The whole child kneeling on one knee, seen from the side, the front knee bent high and ringed: a pose no
+  // verb uses (the kick lifts a straight leg).
   knee: () =>
     closeUp(
       pose({
         face: 1,
-        legR: { a: 110, b: -120 },
-        legL: { a: -2, b: 0 },
-        armL: { a: -40, b: 20 },
-        armR: { a: 40, b: -20 },
+        y: 268,
+        legR: { a: 88, b: -88 },
+        legL: { a: -4, b: -86 },
+        armL: { a: -20, b: 10 },
+        armR: { a: 60, b: 40 },
         back: ['armL', 'legL'],
       }),
       'kneeR',
       40,
-      352,
+      360,
     ),
 };
