@@ -23,6 +23,8 @@ const runBench = (script) =>
   });
 // The word screen first, then dragging in the puzzle game: one after the other, so neither slows the other.
 const codes = [];
+// BENCH_ONLY=startup,lighthouse runs those alone.
+const only = process.env.BENCH_ONLY?.split(',');
 for (const script of [
   'bench/startup.ts',
   'bench/lighthouse.ts',
@@ -30,7 +32,7 @@ for (const script of [
   'bench/drag.ts',
   'bench/progress.ts',
   'bench/backup.ts',
-])
+].filter((script) => !only || only.some((name) => script === `bench/${name}.ts`)))
   codes.push(await runBench(script));
 stop();
 process.exit(codes.some((code) => code !== 0) ? 1 : 0);
