@@ -99,7 +99,17 @@ const pageProbe = `(() => {
   window.addEventListener('touchstart', (e) => report('touch', e.timeStamp), { capture: true, passive: true });
   if (performance.getEntriesByType('navigation')[0]?.name.includes('${floorDir}/') && !location.pathname.endsWith('/index.html'))
     report('pushed', 0);
-  let home = false, taken = false, pushed = false;
+  let home = false, taken = false, pushed = false, dialog = false;
+  requestAnimationFrame(function first(t) {
+    const save = document.querySelector('dialog[open].language-dialog .language-dialog__save');
+    if (!dialog && save && onScreen(save)) {
+      dialog = true;
+      const r = save.getBoundingClientRect();
+      report('dialog', t, { x: r.left + r.width / 2, y: r.top + r.height / 2 });
+    }
+    if (dialog && !save) report('saved', t);
+    else requestAnimationFrame(first);
+  });
   requestAnimationFrame(function check(t) {
     if (!home) {
       const pictures = all('[data-category] img').filter(onScreen);
@@ -237,6 +247,54 @@ async function measure(
   }
 }
 
+/** A first run: the language dialog's Save tapped as soon as it shows, again every 300 ms until it closes. */
+async function firstRun(
+  browser: Browser,
+  network: Network,
+): Promise<{ dialog: number; saved: number; taps: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  await context.route(/\/json$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"countryCode":"US"}' }),
+  );
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, network);
+    let dialog: { at: number; x: number; y: number } | undefined;
+    let saved: number | undefined;
+    await page.exposeBinding('__bench', (_source, json: string) => {
+      const event = JSON.parse(json) as { kind: string; at: number; x: number; y: number };
+      if (event.kind === 'dialog') dialog ??= event;
+      else if (event.kind === 'saved') saved ??= event.at;
+    });
+    await page.addInitScript(pageProbe);
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const start = await page.evaluate(() => performance.timeOrigin);
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const deadline = Date.now() + 30_000;
+    while (!dialog && Date.now() < deadline) await wait(5);
+    let taps = 0;
+    while (dialog && saved === undefined && Date.now() < deadline) {
+      const point = [{ x: dialog.x, y: dialog.y, id: 1 }];
+      void cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }).catch(() => {});
+      void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
+      taps++;
+      await wait(300);
+    }
+    if (!dialog || saved === undefined) throw new Error('the first run never saved its language');
+    return { dialog: dialog.at - start, saved: saved - start, taps };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A context as a returning user's: empty cache, the store filled from another page of the origin. */
 async function returning(browser: Browser, workers: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -336,12 +394,16 @@ async function series(
   results.push({ label, child, network, series: out });
 }
 
+const firstRuns: { network: Network; first: { dialog: number; saved: number; taps: number }[] }[] = [];
 const only = process.env.BENCH_STARTUP_ONLY;
 for (const network of networks) {
   if (only && !only.split(',').includes(network.name)) continue;
   await series('returning, empty cache', network, atPictures, (_url) => returning(browser, false), false);
   await series('installed app', network, atPictures, (url, app) => installed(browser, url, app), true);
   await series('returning, empty cache', network, every50, (_url) => returning(browser, false), false);
+  const first: { dialog: number; saved: number; taps: number }[] = [];
+  for (let i = 0; i < runs; i++) first.push(await firstRun(browser, network));
+  firstRuns.push({ network, first });
 }
 await browser.close();
 
@@ -379,5 +441,9 @@ for (const { label, child, network, series: s } of results) {
     );
   }
 }
+for (const { network, first } of firstRuns)
+  console.log(
+    `  ${network.name}, first run: language dialog shown ${ms(median(first.map((f) => f.dialog)))}, its Save done ${ms(median(first.map((f) => f.saved)))} (taps ${first.map((f) => f.taps).join(' ')})`,
+  );
 if (dist)
   console.log(`\n  home screen JS, gzip  ${(homeScriptBytes(dist) / 1024).toFixed(1)} KB (goal <= 110 KB)`);
