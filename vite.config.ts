@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           // Every packaged picture and sound is cached so the app works offline after the first load.
-          globPatterns: ['**/*.{js,css,html,woff2,png,gif,mp3,json,svg,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,woff2,png,webp,gif,mp3,json,svg,webmanifest}'],
           globIgnores: ['cloud/**', 'sw.js'],
           // Larger files would be dropped from the cache with only a warning.
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -1,13 +1,11 @@
 // Only the scripts the app writes in: each further subset is a face the first layout has to weigh.
-import '@fontsource/baloo-bhaijaan-2/latin-400.css';
-import '@fontsource/baloo-bhaijaan-2/latin-700.css';
-import '@fontsource/baloo-bhaijaan-2/arabic-400.css';
-import '@fontsource/baloo-bhaijaan-2/arabic-700.css';
+import './fonts.css';
 import './styles.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { isCloudConfigured } from './config';
+import { preloadVocs } from './home_screen/HomeScreen';
 import { loadOwnMedia } from './own_media/loadOwnMedia';
 import { platform } from './platform/index';
 import { unlockAudioOnFirstGesture } from './platform/sound/howlerSoundService';
@@ -51,6 +49,7 @@ async function main() {
     onRecoverableError: report('recoverable UI error'),
   });
   startTransition(() => root.render(<App />));
+  preloadVocs();
   platform().offline.start();
 }
 

@@ -1,6 +1,29 @@
-import { type CategoryKey, categoryPicturePath, cssColor } from '../data/AppData';
-import { AssetImage } from '../ui/assetImage';
+import { type CategoryKey, cssColor } from '../data/AppData';
+import { assetUrl } from '../platform/assetUrl';
 import { textShade } from '../ui/textShade';
+import { homePicture } from './homePictures';
+
+/** The card's picture, sized for its box: each candidate resolved against the build's base. */
+function CardPicture({ category }: { category: CategoryKey }) {
+  const picture = homePicture(category);
+  const srcSet = picture.srcSet
+    .split(', ')
+    .map((candidate) => {
+      const [path, width] = candidate.split(' ');
+      return `${assetUrl(path)} ${width}`;
+    })
+    .join(', ');
+  return (
+    <img
+      src={assetUrl(picture.src)}
+      srcSet={srcSet}
+      sizes={picture.sizes}
+      alt=""
+      draggable={false}
+      decoding="async"
+    />
+  );
+}
 
 export function CategoryCard(props: {
   category: CategoryKey;
@@ -21,9 +44,10 @@ export function CategoryCard(props: {
       }
       onClick={props.onTap}
       data-category={props.category}
+      data-tap={`category-${props.category}`}
     >
       <span className="category-card__picture" style={{ background: cssColor(props.color, 0.4) }}>
-        <AssetImage path={categoryPicturePath(props.category)} />
+        <CardPicture category={props.category} />
       </span>
       <span className="category-card__name text-outline">{props.name}</span>
     </button>

@@ -19,6 +19,8 @@ const after: Step[] = [
   { name: 'silhouette overlap', load: () => import('./silhouettes') },
   { name: 'cloud pictures', load: () => import('./cloud') },
   { name: 'contact sheet', load: () => import('./contact-sheet') },
+  // Derived from the category pictures of the interface art.
+  { name: 'home pictures', load: () => import('./home-pictures') },
 ];
 
 async function runStep(step: Step): Promise<void> {

@@ -1,13 +1,15 @@
 // The picture check (`npm run picture-check`, part of `npm run check`): fails when the silhouette table no
 // longer matches the packaged pictures, when a word picture's shadow is a box (no transparency around the
-// thing, or a thing drawn as a plain rectangle), when two cloud pictures are the same file, or when a cloud
-// picture's art is not trimmed to fill its card and centred on it. Needs only node and sharp.
+// thing, or a thing drawn as a plain rectangle), when the home screen's pictures are not those its category
+// pictures give, when two cloud pictures are the same file, or when a cloud picture's art is not trimmed
+// to fill its card and centred on it. Needs only node and sharp.
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { cloudArt, cloudSize } from './cloud-layout';
+import { derivedHomePictures } from './home-pictures';
 import {
   boxSilhouettes,
   figuresReport,
@@ -100,6 +102,15 @@ export async function run(): Promise<boolean> {
   const boxes = boxSilhouettes(masks);
   console.log(`word pictures: ${masks.size} shadows, ${boxes.length} of them a box`);
   if (boxes.length) failures.push(`word pictures whose shadow is a box: ${boxes.join('; ')}`);
+  // The home screen's pictures are derived from the category pictures: a redrawn category picture must
+  // reach them.
+  const stale: string[] = [];
+  for (const [file, bytes] of await derivedHomePictures()) {
+    const packaged = await readFile(path.join(repoRoot, 'public', file)).catch(() => undefined);
+    if (!packaged?.equals(bytes)) stale.push(file);
+  }
+  if (stale.length)
+    failures.push(`home pictures stale (${stale.join(', ')}): run npx tsx tools/content/home-pictures.ts`);
 
   const files = await cloudPictures();
   const byHash = new Map<string, string[]>();
