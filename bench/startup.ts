@@ -228,6 +228,13 @@ async function measure(
     }
     while (word === undefined && Date.now() < deadline) await wait(10);
     if (word === undefined) throw new Error(`no word card within 30 s at ${url}`);
+    if (process.env.BENCH_DEBUG)
+      console.log(url, {
+        home: home && home.at - start,
+        answer: answer && answer - start,
+        word: word - start,
+        touches: touches.map((t) => Math.round(t - start)),
+      });
     // The answered tap is the last one that arrived before the answer; the floor's answer is its new
     // document, which begins with the tap.
     const answeredAt = answer ?? word;

@@ -138,3 +138,62 @@ describe('returning start', () => {
     await context.close();
   });
 });
+
+describe('a tap before the app has run', () => {
+  it('is kept by the copy, shown pressed, and carried out once on the card tapped, with the Games button off', async () => {
+    const { page, context } = await phone(browser);
+    // Without the Games button the cards stand higher: the app's first frame must already agree.
+    await seedStore(context, { allGamesBtn: 'false' });
+    await page.addInitScript(() => {
+      const attach = Element.prototype.attachShadow;
+      Element.prototype.attachShadow = function (init) {
+        const root = attach.call(this, init);
+        (window as unknown as { __copy: ShadowRoot }).__copy = root;
+        return root;
+      };
+      // The app's own home screen, from its first frame on, never shows the button switched off.
+      new MutationObserver(() => {
+        if (document.querySelector('.home-screen .games-button'))
+          (window as unknown as { __gamesShown: boolean }).__gamesShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/assets\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The page's load waits for the held script.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const card = await page.waitForFunction(() => {
+      const root = (window as unknown as { __copy?: ShadowRoot }).__copy;
+      const vegs = root?.querySelector('[data-category="vegs"]')?.getBoundingClientRect();
+      return (
+        root &&
+        !root.querySelector('.games-button') &&
+        vegs && { x: vegs.x + vegs.width / 2, y: vegs.y + vegs.height / 2 }
+      );
+    });
+    const at = (await card.jsonValue()) as { x: number; y: number };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    const taken = () =>
+      page.evaluate(() =>
+        [...(window as unknown as { __copy: ShadowRoot }).__copy.querySelectorAll('[data-tap-taken]')].map(
+          (e) => e.getAttribute('data-tap'),
+        ),
+      );
+    expect(await taken()).toEqual(['category-vegs']);
+    release();
+    await page.locator('[data-screen="VocsScreen"][data-category="vegs"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('.screen-layer:not([data-screen-id="0"])').count()).toBe(1);
+    expect(await page.locator('#prerender').count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __gamesShown?: boolean }).__gamesShown),
+    ).toBeUndefined();
+    await context.close();
+  });
+});

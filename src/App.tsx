@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { appTexts } from './appTexts';
 import { AppSettings, onSettingsWriteFailed } from './data/AppSettings';
 import { documentLanguageOf } from './data/documentLanguage';
@@ -33,6 +33,9 @@ export function MyAppMaterial() {
       await settings.setSharedPrefForFirstTime();
       const stored = await readStoredSetting('language');
       if (stored && shown) setCode(resolveLanguageCode(stored));
+      // Read with the language, so the home screen's first frame already shows them.
+      await readStoredSetting('allGamesBtn');
+      await readStoredSetting('firstTime');
     };
     const first = initializeSettings().catch((error) => platform().crash.recordError(error, 'first start'));
     let second: Promise<void> = first;
@@ -69,7 +72,8 @@ export function MyAppMaterial() {
       warmSettingsCache().catch((error) => platform().crash.recordError(error, 'settings read ahead'));
   }, [ready]);
 
-  useEffect(() => {
+  // Before the frame is painted, so the home's first frame is already in the language's direction.
+  useLayoutEffect(() => {
     if (!ready) return;
     const { lang, dir } = documentLanguageOf(code);
     const page = document.documentElement;

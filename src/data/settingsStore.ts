@@ -196,6 +196,19 @@ export function encodeSetting(entry: SettingEntry, value: boolean | number | str
   }
 }
 
+/**
+ * What a read would give now, without waiting: undefined while the key has not been read, else the
+ * stored value or the schema's fallback.
+ */
+export function cachedSetting<N extends SettingName>(
+  name: N,
+): SettingValue<N> | (typeof settingsSchema)[N]['fallback'] | undefined {
+  const entry: SettingEntry = settingsSchema[name];
+  const raw = cachedRaw(entry.key);
+  if (raw === undefined) return undefined;
+  return (parseSetting(entry, raw) ?? entry.fallback) as SettingValue<N> | undefined;
+}
+
 /** The stored value, undefined when the key was never written (or holds the wrong type). */
 export async function readStoredSetting<N extends SettingName>(
   name: N,

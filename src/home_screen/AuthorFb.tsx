@@ -23,7 +23,12 @@ export function AuthorFb({ languageCode }: { languageCode: string }) {
   return (
     <footer className="credit-strip">
       <span className="credit-strip__text">{pick(localizations, homeTexts.credit)}</span>
-      <button type="button" className="follow-button" onClick={() => void openFacebook(profile)}>
+      <button
+        type="button"
+        className="follow-button"
+        data-tap="follow"
+        onClick={() => void openFacebook(profile)}
+      >
         <span>{pick(localizations, homeTexts.follow)}</span>
         <FacebookIcon size={14} />
       </button>

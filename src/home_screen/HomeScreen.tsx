@@ -5,7 +5,7 @@ import { UpdateWhenIdle } from '../app_updates/UpdateWhenIdle';
 import { AppData, type CategoryKey } from '../data/AppData';
 import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
-import { readSetting } from '../data/settingsStore';
+import { cachedSetting, readSetting } from '../data/settingsStore';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
@@ -22,6 +22,7 @@ import { HomeScreenDialog } from './HomeScreenDialog';
 import { homeTexts } from './homeTexts';
 import { LanguageAlertDialog } from './LanguageAlertDialog';
 import { dropPrerender } from './prerender';
+import { takeStartTaps } from './startTaps';
 import { useParentalGate } from './useParentalGate';
 
 const rows: [CategoryKey, CategoryKey][] = [
@@ -35,6 +36,8 @@ const rows: [CategoryKey, CategoryKey][] = [
 // The screens behind the cards load in their own chunks, so the home screen starts fast; they are
 // fetched as soon as the home screen is idle, so a tap opens them at once.
 const loadVocs = () => import('../vocs_screen/VocsScreen');
+/** The word screen's code, asked for as the app starts: a child's first tap is most often a category. */
+export const preloadVocs = () => void loadVocs().catch(() => {});
 const loadGames = () => import('../games_screen/GamesScreen');
 const loadSettings = () => import('../settings_screen/SettingsScreen');
 const VocsScreen = lazy(() => loadVocs().then((m) => ({ default: m.VocsScreen })));
@@ -48,8 +51,9 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const gate = useParentalGate(navigator.isTop);
   const showBar = useMessageBar();
-  const [showGamesButton, setShowGamesButton] = useState(true);
-  const [languageDialogOpen, setLanguageDialogOpen] = useState(false);
+  // The frame has read these with the language: the first frame already shows them.
+  const [showGamesButton, setShowGamesButton] = useState(() => cachedSetting('allGamesBtn') ?? true);
+  const [languageDialogOpen, setLanguageDialogOpen] = useState(() => cachedSetting('firstTime') ?? false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
   const shown = useRef(true);
@@ -73,7 +77,16 @@ export function HomeScreen() {
     };
   });
 
-  useEffect(() => dropPrerender(screen.current), []);
+  useEffect(() => {
+    const home = screen.current;
+    dropPrerender(home);
+    // A tap the page's copy took before the script ran is carried out once, on the same element of the
+    // app's own home screen; the copy then goes, as whatever the tap opens must not lie under it.
+    return takeStartTaps((name) => {
+      dropPrerender(null);
+      home?.querySelector<HTMLElement>(`[data-tap="${name}"]`)?.click();
+    });
+  }, []);
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
@@ -138,6 +151,7 @@ export function HomeScreen() {
         <button
           type="button"
           className="icon-button"
+          data-tap="menu"
           aria-label={pick(localizations, uiTexts.menu)}
           onClick={() => gate.ask(homeTexts.gateMenu, () => setMenuOpen(true))}
         >
@@ -151,6 +165,7 @@ export function HomeScreen() {
         <button
           type="button"
           className="icon-button"
+          data-tap="settings"
           aria-label={pick(localizations, uiTexts.settings)}
           onClick={() =>
             gate.ask(homeTexts.gateSettings, () =>

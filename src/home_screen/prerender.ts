@@ -1,11 +1,15 @@
 /**
  * Removes the page's prerendered copy of the home screen once the app's home screen below it has drawn
- * its pictures, so the swap shows no change.
+ * its pictures, so the swap shows no change; without a home, at once.
  */
 export function dropPrerender(home: HTMLElement | null): void {
   const copy = document.getElementById('prerender');
   if (!copy) return;
-  const pictures = [...(home?.querySelectorAll('img') ?? [])];
+  if (!home) {
+    copy.remove();
+    return;
+  }
+  const pictures = [...home.querySelectorAll('img')];
   void Promise.all(pictures.map((img) => img.decode().catch(() => {}))).then(() =>
     requestAnimationFrame(() => copy.remove()),
   );

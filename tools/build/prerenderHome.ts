@@ -23,6 +23,9 @@ function loader(
   // Plain ES5-level script: it runs before anything else, on every browser the shells ship.
   return `(function () {
   var started = false;
+  var ran;
+  // Settles once the app's script has run (or failed to load).
+  var scriptRan = new Promise(function (resolve) { ran = resolve; });
   function start() {
     // The loader runs at the top of the page: the app looks for its root, parsed after it.
     if (document.readyState === 'loading') {
@@ -34,6 +37,8 @@ function loader(
     var s = document.createElement('script');
     s.type = 'module';
     s.crossOrigin = '';
+    s.setAttribute('fetchpriority', 'high');
+    s.onload = s.onerror = function () { ran(); };
     s.src = ${JSON.stringify(entry)};
     document.head.appendChild(s);
   }
@@ -51,7 +56,6 @@ function loader(
       var shell = document.createElement('div');
       shell.id = 'prerender';
       shell.setAttribute('aria-hidden', 'true');
-      shell.inert = true;
       // A closed shadow root keeps the copy apart from the app's own tree: nothing looking for the
       // app's elements finds it. The page's stylesheets are shared into it.
       var root = shell.attachShadow({ mode: 'closed' });
@@ -71,6 +75,18 @@ function loader(
         for (var i = 0, node; (node = walker.nextNode()); i++) node.nodeValue = words[i];
       }
       root.appendChild(frame);
+      // A tap on the copy is not lost: the first one shows its element pressed and waits for the app,
+      // which carries it out once; once the app listens, each tap goes to it at once.
+      var taps = (window.__lexiboTaps = { taken: null, listener: null });
+      root.addEventListener('click', function (event) {
+        var target = event.target && event.target.closest && event.target.closest('[data-tap]');
+        if (!target) return;
+        var name = target.getAttribute('data-tap');
+        if (taps.listener) return taps.listener(name);
+        if (taps.taken) return;
+        taps.taken = name;
+        target.setAttribute('data-tap-taken', '');
+      });
       if (store.getItem(${stored('allGamesBtn')}) === 'false') {
         var games = root.querySelector('.games-button');
         if (games) games.remove();
@@ -78,16 +94,20 @@ function loader(
       document.documentElement.lang = page.lang;
       document.documentElement.dir = page.dir;
       document.body.appendChild(shell);
-      // Run now, the app's script would hold the frame that draws these pictures.
       var pictures = Array.prototype.slice.call(root.querySelectorAll('img'), 0, 8);
-      Promise.all(pictures.map(function (img) { return img.decode().catch(function () {}); })).then(function () {
-        var text = frame.textContent;
+      // The copy's faces are asked for once its pictures are drawn and the app's script has run, so they
+      // never take the connection from either; only the faces of the text shown (not the closed
+      // dialogs' language names) are asked for.
+      var drawn = Promise.all(pictures.map(function (img) { return img.decode().catch(function () {}); }));
+      Promise.all([drawn, scriptRan]).then(function () {
+        var text = frame.innerText || frame.textContent;
         Promise.all(['400', '700'].map(function (weight) {
           return document.fonts.load(weight + ' 16px "Baloo Bhaijaan 2"', text).catch(function () {});
         })).then(function () { frame.className = ''; });
-        requestAnimationFrame(function () { setTimeout(start, 0); });
       });
-      setTimeout(start, 2000);
+      // The app's script runs once the copy's first frame is up, without waiting for its pictures: until
+      // it has run, a tap can only be kept, not answered.
+      start();
       return;
     }
     if (store && !store.getItem(${stored('firstTime')})) {
@@ -100,18 +120,9 @@ function loader(
       document.head.appendChild(hint);
     }
   } catch (error) {}
-  // Without a copy the waiting view is what shows: its icon is drawn first, then the script and what it
-  // asks for (faces, pictures) load, instead of all of them sharing the connection with the icon.
-  function afterIcon() {
-    var icon = document.querySelector('.waiting-view__icon');
-    if (!icon || !icon.decode) return start();
-    icon.decode().then(function () {
-      requestAnimationFrame(function () { setTimeout(start, 0); });
-    }, start);
-    setTimeout(start, 300);
-  }
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterIcon);
-  else afterIcon();
+  // Without a copy (a first run, the shells) the waiting view shows until the app has run: its script
+  // goes at once, before the waiting view's icon.
+  start();
 })();`;
 }
 
@@ -136,7 +147,14 @@ function inlineStylesheet(html: string, bundle: Rollup.OutputBundle | undefined)
  * before the first frame holds that frame back (the pictures showed about 80 ms later at 4x throttling),
  * while text drawn first in the fallback face costs a child nothing.
  */
-function startHints(pictures: Record<string, string[]>, entry: string): string {
+/** A picture of the copy as its element asks for it: the browser picks from `srcset` by `sizes`. */
+interface HintedPicture {
+  src: string;
+  srcset?: string;
+  sizes?: string;
+}
+
+function startHints(pictures: Record<string, HintedPicture[]>, entry: string): string {
   // One list when every language shows the same pictures, as the home screen does today.
   const lists = new Set(Object.values(pictures).map((list) => JSON.stringify(list)));
   const pick = lists.size === 1 ? `${[...lists][0]}` : `(${JSON.stringify(pictures)}[code] || [])`;
@@ -151,13 +169,20 @@ function startHints(pictures: Record<string, string[]>, entry: string): string {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = as;
-      link.href = file;
-      if (as === 'script') link.crossOrigin = '';
-      else link.setAttribute('fetchpriority', 'high');
+      if (as === 'script') {
+        link.href = file;
+        link.crossOrigin = '';
+        link.setAttribute('fetchpriority', 'high');
+      } else {
+        link.href = file.src;
+        if (file.srcset) link.setAttribute('imagesrcset', file.srcset);
+        if (file.sizes) link.setAttribute('imagesizes', file.sizes);
+      }
       document.head.appendChild(link);
     }
-    ${pick}.forEach(function (file) { preload('image', file); });
+    // The script first in line: until it runs, the home shown can only keep a tap.
     preload('script', ${JSON.stringify(entry)});
+    ${pick}.forEach(function (file) { preload('image', file); });
   } catch (error) {}
 })();`;
 }
@@ -197,21 +222,30 @@ export function prerenderHome(): Plugin {
           const { documentLanguageOf } = await server.ssrLoadModule('/src/data/documentLanguage.ts');
           const pageLanguages = Object.fromEntries(codes.map((code) => [code, documentLanguageOf(code)]));
           const geolocation = new URL(config.geolocationBaseUrl as string).origin;
-          const pictures: Record<string, string[]> = {};
+          const pictures: Record<string, HintedPicture[]> = {};
           const copies = codes.map((code) => {
             const markup = (renderHome(code) as string)
               // React's hoisted preload links: the head's hints ask for the copy's pictures instead.
               .replace(/<link rel="preload" as="image"[^>]*>/g, '')
               .replace(/="\/assets\//g, '="./assets/')
+              .replace(/, \/assets\//g, ', ./assets/')
               // Drawn in the frame they arrive in, as a plain page's pictures are.
               .replace(/ decoding="async"/g, '')
               // The copy is hidden from assistive technology: its labels would only differ by language.
               .replace(/ aria-label="[^"]*"/g, '');
-            const sources = [...new Set([...markup.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]))];
+            const sources = [
+              ...new Map(
+                [...markup.matchAll(/<img [^>]*>/g)].map(([tag]) => {
+                  const attr = (name: string) => tag.match(new RegExp(` ${name}="([^"]+)"`, 'i'))?.[1];
+                  const picture = { src: attr('src') ?? '', srcset: attr('srcset'), sizes: attr('sizes') };
+                  return [picture.src, picture] as const;
+                }),
+              ).values(),
+            ];
             // The category pictures first: they are most of the screen.
             pictures[code] = [
-              ...sources.filter((src) => src.includes('/images/')),
-              ...sources.filter((src) => !src.includes('/images/')),
+              ...sources.filter((picture) => picture.srcset),
+              ...sources.filter((picture) => !picture.srcset),
             ];
             return { code, markup, ...textNodes(markup) };
           });
@@ -222,6 +256,11 @@ export function prerenderHome(): Plugin {
           for (const copy of copies) {
             if (copy.shape === first.shape) texts[copy.code] = copy.texts;
             else templates.push(`<template id="prerender-${copy.code}">${copy.markup}</template>`);
+          }
+          // Measuring aid: LEXIBO_HOME_COPY=off builds the page without the copy.
+          if (process.env.LEXIBO_HOME_COPY === 'off') {
+            templates.length = 0;
+            for (const code of codes) pictures[code] = [];
           }
           const hints = startHints(pictures, entryTag[1]);
           return (
