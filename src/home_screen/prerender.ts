@@ -1,3 +1,6 @@
+/** The copy takes taps (and hands them on): it never stays over the app longer than this. */
+const longestWaitMs = 1500;
+
 /**
  * Removes the page's prerendered copy of the home screen once the app's home screen below it has drawn
  * its pictures, so the swap shows no change; without a home, at once.
@@ -10,7 +13,7 @@ export function dropPrerender(home: HTMLElement | null): void {
     return;
   }
   const pictures = [...home.querySelectorAll('img')];
-  void Promise.all(pictures.map((img) => img.decode().catch(() => {}))).then(() =>
-    requestAnimationFrame(() => copy.remove()),
-  );
+  const drawn = Promise.all(pictures.map((img) => img.decode().catch(() => {})));
+  const late = new Promise((resolve) => setTimeout(resolve, longestWaitMs));
+  void Promise.race([drawn, late]).then(() => requestAnimationFrame(() => copy.remove()));
 }
