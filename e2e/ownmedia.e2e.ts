@@ -242,7 +242,7 @@ describe('my voice and photos', () => {
     const sizes = [
       { width: 390, height: 844 },
       { width: 320, height: 568 },
-      { width: 844, height: 390 },
+      { width: 360, height: 640 },
       { width: 195, height: 422 },
     ];
     for (const size of sizes) {
