@@ -89,7 +89,7 @@ export async function exportBackup(
   if (records.length === 0 && !children) return { ok: false, problem: 'empty' };
   const files: BackupFile[] = [];
   let unreadable = 0;
-  await inParallel(records, 6, async (record) => {
+  await inParallel(records, 12, async (record) => {
     try {
       files.push({ record, bytes: await platform().files.read(record.file) });
     } catch (error) {

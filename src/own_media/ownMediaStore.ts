@@ -104,7 +104,7 @@ export class OwnMediaStore {
       await this.write(async () => {
         await files.makeFolder(ownMediaRoot);
         // A few at a time: a restored backup writes a thousand files, one by one they took half a minute.
-        await inParallel(media, 6, async (item) => {
+        await inParallel(media, 12, async (item) => {
           const name = fileName(item);
           const file = `${ownMediaRoot}/${name}`;
           await writeWhole(files, file, `${ownMediaRoot}/tmp_${name}`, item.bytes);

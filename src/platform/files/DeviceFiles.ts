@@ -28,6 +28,8 @@ export interface DeviceFiles {
   /** Deletes a file, or a folder with everything in it; a missing one is fine. */
   remove(path: string): Promise<void>;
   imageUrl(path: string): Promise<ShownFile>;
+  /** A write is one transaction that stores the whole file or nothing, so no temporary name is needed. */
+  readonly writesWhole?: boolean;
 }
 
 /**
@@ -35,6 +37,10 @@ export interface DeviceFiles {
  * a partial file under the real name.
  */
 export async function writeWhole(files: DeviceFiles, path: string, tempPath: string, bytes: Uint8Array) {
+  if (files.writesWhole) {
+    await files.write(path, bytes);
+    return;
+  }
   try {
     await files.write(tempPath, bytes);
     await files.rename(tempPath, path);

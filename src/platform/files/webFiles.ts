@@ -143,6 +143,7 @@ const typeOf = (path: string) =>
   types[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 
 export const webFiles: DeviceFiles = {
+  writesWhole: true,
   async exists(path) {
     const target = full(path);
     return step<boolean>('readonly', (store, done) =>
