@@ -165,6 +165,8 @@ describe('a tap before the app has run', () => {
       await released;
       await route.continue();
     });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
     // The page's load waits for the held script.
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const card = await page.waitForFunction(() => {
@@ -186,6 +188,8 @@ describe('a tap before the app has run', () => {
         ),
       );
     expect(await taken()).toEqual(['category-vegs']);
+    // The word screen's first picture is on its way while the app's script is still held.
+    await expect.poll(() => asked.some((url) => url.endsWith('assets/images/tomato.png'))).toBe(true);
     release();
     await page.locator('[data-screen="VocsScreen"][data-category="vegs"]').waitFor();
     await page.waitForTimeout(500);

@@ -41,6 +41,8 @@ const appAnimation = new AppAnimations();
 /** Pages this far from the current one carry their pictures; the rest are empty places. */
 const nearPages = 1;
 const preloadBatch = 6;
+/** The recordings wait at most this long for the first pictures. */
+const firstPicturesWaitMs = 800;
 
 interface Switches {
   wordsPronunciation: boolean;
@@ -112,19 +114,29 @@ export function VocsScreen() {
   });
 
   // Decoded ahead, so a tap speaks within a frame: a few at a time once the pages show, the first words first,
-  // so making the players never delays the first picture.
+  // so making the players never delays the first picture. They wait for the pictures shown first: on a
+  // slow network twenty recordings fetched at once took the connection from the first word's picture.
   useEffect(() => {
     if (!loaded) return;
     const paths = session.current.recordings;
     let next = 0;
     let timer: ReturnType<typeof setTimeout>;
+    let live = true;
     const preloadSome = () => {
       platform().sound.preload(paths.slice(next, next + preloadBatch));
       next += preloadBatch;
       if (next < paths.length) timer = setTimeout(preloadSome, 16);
     };
-    timer = setTimeout(preloadSome, 0);
-    return () => clearTimeout(timer);
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('.voc-page img.voc-picture')];
+    const drawn = Promise.all(pictures.map((img) => img.decode().catch(() => {})));
+    const late = new Promise((resolve) => setTimeout(resolve, firstPicturesWaitMs));
+    void Promise.race([drawn, late]).then(() => {
+      if (live) timer = setTimeout(preloadSome, 0);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [loaded]);
 
   if (!loaded) {

@@ -2,6 +2,7 @@
 // show the stored language's copy at once and start the app's script once its first pictures are drawn.
 // A returning user then sees the home screen as fast as a static page; the app takes over behind it.
 import { createServer, type Plugin, type Rollup } from 'vite';
+import { catalogueList, categoryKeys, wordPicturePath } from '../../src/data/AppData';
 import { type SettingName, settingsSchema } from '../../src/data/settingsSchema';
 import { webStorePrefix } from '../../src/platform/preferences/webPreferences';
 
@@ -9,6 +10,14 @@ const codes = ['en', 'ar', 'ar_SA', 'ar_EG'];
 
 /** A setting's key in the web store, as a script literal: the loader reads the same keys as the app. */
 const stored = (name: SettingName) => JSON.stringify(webStorePrefix + settingsSchema[name].key);
+
+/** Each language's first word picture of each category, as the word screen opens it without a stored list. */
+const firstPictures = Object.fromEntries(
+  codes.map((code) => [
+    code,
+    Object.fromEntries(categoryKeys.map((c) => [c, `./${wordPicturePath(catalogueList(c, code)[0])}`])),
+  ]),
+);
 
 /**
  * The loader, inline in the page: `entry` is the app's script, `geolocation` the first run's service,
@@ -86,6 +95,25 @@ function loader(
         if (taps.taken) return;
         taps.taken = name;
         target.setAttribute('data-tap-taken', '');
+        // The word screen the tap opens shows its first word's picture: it is fetched beside the app's
+        // script instead of after it.
+        var category = name.indexOf('category-') === 0 && name.slice(9);
+        if (category) {
+          var picture = (${JSON.stringify(firstPictures)}[code] || {})[category];
+          try {
+            // An adult's own list of the category starts where it starts.
+            var list = JSON.parse(store.getItem(${JSON.stringify(webStorePrefix)} + category) || 'null');
+            if (list && typeof list[0] === 'string' && /^[a-z0-9_]+$/.test(list[0]))
+              picture = './assets/images/' + list[0] + (category === 'verbs' ? '.gif' : '.png');
+          } catch (error) {}
+          if (picture) {
+            var hint = document.createElement('link');
+            hint.rel = 'preload';
+            hint.as = 'image';
+            hint.href = picture;
+            document.head.appendChild(hint);
+          }
+        }
       });
       if (store.getItem(${stored('allGamesBtn')}) === 'false') {
         var games = root.querySelector('.games-button');
