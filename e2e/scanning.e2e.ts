@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 // A child with two switches (Space moves the light, Enter picks) goes from home to a game, plays it to
@@ -173,9 +174,7 @@ describe('switch scanning with two switches', () => {
 
     // The adult sets 3 s behind the gate: it is stored, and said in the language's words.
     await page.locator('.home-screen__bar .icon-button').last().click();
-    const bar = page.locator('.message-bar--gate');
-    const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-    await bar.locator('input').fill(String(a + b));
+    await solveGate(page);
     const slider = page.getByTestId('scan-interval');
     await slider.fill('3000');
     await expect

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
+import { solveGate } from './gate';
 import { seedStore } from './store';
 
 // Every target a child uses is at least 48 x 48 px, every other one at least 44 x 44, and no text is
@@ -54,9 +55,7 @@ async function start(store: Record<string, string> = {}) {
 
 async function throughGate(page: Page, which: 'first' | 'last') {
   await page.locator('.home-screen__bar .icon-button')[which]().click();
-  const bar = page.locator('.message-bar--gate');
-  const [a, b] = ((await bar.locator('label span').textContent()) ?? '').match(/\d/g)?.map(Number) ?? [];
-  await bar.locator('input').fill(String(a + b));
+  await solveGate(page);
 }
 
 describe('target sizes', () => {
