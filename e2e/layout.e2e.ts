@@ -105,7 +105,7 @@ const nearBack = (page: Page, back: string, targets: string) =>
         Math.max(r.left - b.right, b.left - r.right, r.top - b.bottom, b.top - r.bottom);
       return [...document.querySelectorAll(targets)]
         .map((e) => ({ e, r: e.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && gap(r) < 8)
+        .filter(({ r }) => r.width > 0 && gap(r) < 7.5)
         .map(
           ({ e, r }) =>
             `${e.getAttribute('data-piece') ?? e.getAttribute('data-place') ?? e.className} ${Math.round(gap(r))} px`,

@@ -109,6 +109,25 @@ describe('target sizes', () => {
     await context.close();
   });
 
+  it('at 200 % zoom (a 195 px layout): home, word cards and the games screen', async () => {
+    const { page, context } = await phone(browser, { width: 195, height: 422 });
+    await seedStore(context);
+    await page.goto(baseUrl);
+    await page.locator('.home-screen').waitFor();
+    const child: Record<string, string[]> = { home: await faults(page, '.home-screen', 48) };
+    await page.locator('.category-card[data-category="animals"]').click();
+    await page.locator('.voc-page:not([inert]) .voc-picture').waitFor();
+    await page.locator('.voc-strip-arrow').click();
+    await page.locator('.voc-strip').waitFor();
+    child['word cards'] = await faults(page, '.vocs-screen', 48);
+    await page.goBack();
+    await page.locator('.games-button').click();
+    await page.locator('[data-screen="GamesScreen"]').waitFor();
+    child['games screen'] = await faults(page, '[data-screen="GamesScreen"]', 48);
+    expect(child).toEqual({ home: [], 'word cards': [], 'games screen': [] });
+    await context.close();
+  });
+
   it('adult screens: the menu, the settings and the exit dialog', async () => {
     const { page, context } = await start({ SwitchScanning: 'true' });
     const adult: Record<string, string[]> = {};

@@ -6,7 +6,7 @@ import { useUiText } from './uiTexts';
 /**
  * A browser cannot always lock the orientation; when the locked one and the screen's differ, ask the
  * adult to turn the phone instead of drawing the screen squeezed. What it covers is out of reach
- * meanwhile: no key, screen reader or switch gets to the screen beneath.
+ * meanwhile: no tap, key, screen reader or switch gets to the screen beneath.
  */
 export function OrientationHint() {
   const covered = useSyncExternalStore(subscribeCover, coverShown, () => false);
@@ -16,12 +16,24 @@ export function OrientationHint() {
   useEffect(() => {
     const parent = hint.current?.parentElement;
     if (!covered || !parent) return;
+    // Hidden from screen readers, and no key reaches it: a key on a covered control would act unseen.
+    // Not inert: focus still goes back where it was when a screen closes under the hint. Back (Escape)
+    // still works, and a dialog drawn above the hint keeps its keys.
     const beneath = [...parent.children].filter(
-      (e): e is HTMLElement => e !== hint.current && e instanceof HTMLElement && !e.inert,
+      (e): e is HTMLElement =>
+        e !== hint.current && e instanceof HTMLElement && e.getAttribute('aria-hidden') !== 'true',
     );
-    for (const e of beneath) e.inert = true;
+    for (const e of beneath) e.setAttribute('aria-hidden', 'true');
+    const onKey = (event: KeyboardEvent) => {
+      const target = event.target as Element | null;
+      if (event.key === 'Escape' || target?.closest?.('dialog[open], .orientation-hint')) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('keydown', onKey, true);
     return () => {
-      for (const e of beneath) e.inert = false;
+      window.removeEventListener('keydown', onKey, true);
+      for (const e of beneath) e.removeAttribute('aria-hidden');
     };
   }, [covered]);
   if (!covered) return null;

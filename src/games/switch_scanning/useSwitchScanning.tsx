@@ -4,6 +4,7 @@ import { useLocale } from '../../data/LocaleContext';
 import { useSettingValue } from '../../data/useSetting';
 import { useNavigator } from '../../navigation/ScreenStack';
 import type { SoundPlayer } from '../../platform/sound/SoundPlayer';
+import { coverShown } from '../../ui/boardCover';
 import { playOnce } from '../../ui/playOnce';
 import { type ScanOptions, SwitchScanner } from './SwitchScanner';
 import './switchScanning.css';
@@ -91,7 +92,8 @@ export function useSwitchScanning(
     // Ahead of every control: the switch acts on the lit target, not on the focused one.
     const onKeyDown = (event: KeyboardEvent) => {
       // A key the app sends itself (the picture's own key, pressed for the switch) is no switch.
-      if (!isSwitch(event) || typing(event.target) || !event.isTrusted) return;
+      // Under the turn-your-phone cover the screen is not there to act on.
+      if (!isSwitch(event) || typing(event.target) || !event.isTrusted || coverShown()) return;
       event.preventDefault();
       event.stopPropagation();
       if (event.repeat) return;
@@ -106,7 +108,7 @@ export function useSwitchScanning(
     };
     let swallowClick = false;
     const onPointerDown = (event: PointerEvent) => {
-      if (!event.isPrimary || event.button !== 0) return;
+      if (!event.isPrimary || event.button !== 0 || coverShown()) return;
       event.preventDefault();
       event.stopPropagation();
       swallowClick = true;
