@@ -206,24 +206,19 @@ describe('orientation hint', () => {
     await page.locator('[data-screen="puzzle"][data-round]').waitFor();
     const hint = page.locator('.orientation-hint');
     expect(await hint.textContent()).toBe('لف الموبايل على جنبه عشان تلعب.');
-    expect(
-      await page
-        .locator('[data-piece]')
-        .first()
-        .evaluate((e) => e.closest('[inert]') !== null),
-    ).toBe(true);
-    await page.keyboard.press('Tab');
-    expect(
-      await page.evaluate(() => document.activeElement?.closest('[data-screen="puzzle"]') ?? null),
-    ).toBeNull();
+    const piece = page.locator('[data-piece]').first();
+    const hidden = () => piece.evaluate((e) => e.closest('[aria-hidden="true"]') !== null);
+    expect(await hidden()).toBe(true);
+    // No key reaches the pieces: Enter on one picks nothing.
+    await piece.focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('[data-piece][aria-pressed="true"]').count()).toBe(0);
     await page.setViewportSize({ width: 844, height: 390 });
     await hint.waitFor({ state: 'detached' });
-    expect(
-      await page
-        .locator('[data-piece]')
-        .first()
-        .evaluate((e) => e.closest('[inert]') !== null),
-    ).toBe(false);
+    expect(await hidden()).toBe(false);
+    await piece.focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('[data-piece][aria-pressed="true"]').count()).toBe(1);
     await context.close();
   });
 });
