@@ -403,14 +403,22 @@ async function series(
 
 const firstRuns: { network: Network; first: { dialog: number; saved: number; taps: number }[] }[] = [];
 const only = process.env.BENCH_STARTUP_ONLY;
+// BENCH_STARTUP_PARTS=returning,installed,every50,firstrun measures those alone.
+const parts = process.env.BENCH_STARTUP_PARTS?.split(',');
+const part = (name: string) => !parts || parts.includes(name);
 for (const network of networks) {
   if (only && !only.split(',').includes(network.name)) continue;
-  await series('returning, empty cache', network, atPictures, (_url) => returning(browser, false), false);
-  await series('installed app', network, atPictures, (url, app) => installed(browser, url, app), true);
-  await series('returning, empty cache', network, every50, (_url) => returning(browser, false), false);
-  const first: { dialog: number; saved: number; taps: number }[] = [];
-  for (let i = 0; i < runs; i++) first.push(await firstRun(browser, network));
-  firstRuns.push({ network, first });
+  if (part('returning'))
+    await series('returning, empty cache', network, atPictures, (_url) => returning(browser, false), false);
+  if (part('installed'))
+    await series('installed app', network, atPictures, (url, app) => installed(browser, url, app), true);
+  if (part('every50'))
+    await series('returning, empty cache', network, every50, (_url) => returning(browser, false), false);
+  if (part('firstrun')) {
+    const first: { dialog: number; saved: number; taps: number }[] = [];
+    for (let i = 0; i < runs; i++) first.push(await firstRun(browser, network));
+    firstRuns.push({ network, first });
+  }
 }
 await browser.close();
 
