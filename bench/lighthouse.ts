@@ -45,7 +45,8 @@ function lcpElementOf(audit: { details?: unknown; errorMessage?: string } | unde
     else for (const child of Object.values(value)) walk(child);
   };
   walk(audit?.details);
-  // No node when the element lies in a closed shadow root, where the trace cannot name it.
+  // No node when the element lies in a closed shadow root, or when Lighthouse's element gatherer fails
+  // on this chromium (the start-up bench names the largest paint itself).
   return found[0] ?? `not named${audit?.errorMessage ? ` (${audit.errorMessage})` : ''}`;
 }
 

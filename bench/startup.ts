@@ -100,6 +100,19 @@ const pageProbe = `(() => {
   if (performance.getEntriesByType('navigation')[0]?.name.includes('${floorDir}/') && !location.pathname.endsWith('/index.html'))
     report('pushed', 0);
   let home = false, taken = false, pushed = false, dialog = false;
+  // The largest paint until the first input (the browser stops there): its element, or its picture's
+  // file when the element sits in a closed shadow root.
+  let largest;
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) largest = e; }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (error) {}
+  const describe = (e) => {
+    if (!e) return 'none';
+    const file = e.url ? e.url.slice(e.url.lastIndexOf('/') + 1) : '';
+    const el = e.element;
+    const name = el ? el.tagName.toLowerCase() + (el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : '') : (file ? 'img (unnamed: gone, or in a closed shadow root)' : 'text');
+    return name + (file ? ' ' + file : '') + ' at ' + Math.round(e.startTime) + ' ms';
+  };
   requestAnimationFrame(function first(t) {
     const save = document.querySelector('dialog[open].language-dialog .language-dialog__save');
     if (!dialog && save && onScreen(save)) {
@@ -129,7 +142,7 @@ const pageProbe = `(() => {
       report('pushed', t);
     }
     const word = [...document.querySelectorAll('.voc-page[data-word="${firstWord}"] img.voc-picture')].find(onScreen);
-    if (word && drawn(word)) report('word', t);
+    if (word && drawn(word)) report('word', t, { largest: describe(largest) });
     else requestAnimationFrame(check);
   });
 })();`;
@@ -145,6 +158,8 @@ interface Load {
   taps: number;
   /** bytes the page had received when the home worked (the answered tap) */
   bytes?: number;
+  /** the largest paint before the first tap: element and time */
+  largest?: string;
 }
 
 interface Child {
@@ -183,6 +198,7 @@ async function measure(
     let answer: number | undefined;
     let word: number | undefined;
     let navigated = false;
+    let largest: string | undefined;
     cdp.on('Network.loadingFinished', (e) => {
       bytes += e.encodedDataLength;
     });
@@ -190,7 +206,8 @@ async function measure(
       if (start && request.isNavigationRequest() && request.frame() === page.mainFrame()) navigated = true;
     });
     await page.exposeBinding('__bench', (_source, json: string) => {
-      const event = JSON.parse(json) as { kind: string; at: number; x: number; y: number };
+      const event = JSON.parse(json) as { kind: string; at: number; x: number; y: number; largest?: string };
+      if (event.kind === 'word') largest ??= event.largest;
       if (event.kind === 'touch') touches.push(event.at);
       else if (event.kind === 'home') home ??= event;
       else if (event.kind === 'taken') answer ??= event.at;
@@ -248,6 +265,7 @@ async function measure(
       taps: before.length || taps,
       bytes: bytesAtAnswer,
       at: home && { x: home.x, y: home.y },
+      largest,
     };
   } finally {
     await page.close();
@@ -444,6 +462,15 @@ for (const { label, child, network, series: s } of results) {
     );
     console.log(
       `    paint of the home pictures  floor ${ms(m(s.floor, (l) => l.home))}, app ${ms(m(s.app, (l) => l.home))}`,
+    );
+    const largest = new Map<string, number>();
+    for (const l of s.app) {
+      const name = (l.largest ?? 'none').replace(/ at \d+ ms$/, '');
+      largest.set(name, (largest.get(name) ?? 0) + 1);
+    }
+    const [common] = [...largest].sort((a, b) => b[1] - a[1]);
+    console.log(
+      `    largest paint (app)     ${common[0]} in ${common[1]} of ${s.app.length} (median at ${ms(m(s.app, (l) => Number(l.largest?.match(/at (\d+) ms$/)?.[1])))})`,
     );
     const kb = m(s.app, (l) => l.bytes) / 1024;
     if (Number.isFinite(kb)) console.log(`    bytes before the home works (app)  ${kb.toFixed(1)} KB`);
