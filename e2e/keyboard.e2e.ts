@@ -111,6 +111,8 @@ describe('keyboard', () => {
 
     await page.keyboard.press('Escape');
     await page.locator('.choose-game').waitFor({ state: 'detached' });
+    // The word cards are out of reach under the turn-your-phone cover; upright, focus is back on the button.
+    await page.setViewportSize({ width: landscape.height, height: landscape.width });
     await expect.poll(async () => (await focused(page)).game).toBe('choose');
     await context.close();
   });
@@ -165,6 +167,7 @@ describe('keyboard', () => {
     // Back leaves the game; focus is back on the card that opened it.
     await page.keyboard.press('Escape');
     await page.locator('[data-screen="puzzle"]').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: landscape.height, height: landscape.width });
     await expect.poll(async () => (await focused(page)).game).toBe('puzzle');
     await context.close();
   });

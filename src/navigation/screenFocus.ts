@@ -1,3 +1,5 @@
+import { whenBoardVisible } from '../ui/boardCover';
+
 const tabbable =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -35,9 +37,21 @@ export function focusScreen(root: HTMLElement): () => void {
   return () => cancelAnimationFrame(request);
 }
 
-/** Gives focus back to what had it before a screen or dialog opened, if it is still there to take it. */
+/**
+ * Gives focus back to what had it before a screen or dialog opened, if it is still there to take it. Under
+ * the turn-your-phone cover (a game left with the phone still sideways) the screen is out of reach and
+ * refuses focus: it comes back once the cover is gone.
+ */
 export function restoreFocus(element: Element | null): void {
-  if (element instanceof HTMLElement && element.isConnected && element !== document.body) {
-    element.focus({ preventScroll: true });
-  }
+  if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return;
+  element.focus({ preventScroll: true });
+  if (document.activeElement === element) return;
+  whenBoardVisible(() =>
+    // After the redraw that takes the cover, and the screen's inertness, away.
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (element.isConnected && (!active || active === document.body))
+        element.focus({ preventScroll: true });
+    }),
+  );
 }

@@ -1,11 +1,12 @@
 import { Volume2 } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { allWordKeys } from '../../data/AppData';
 import { useLocalizations } from '../../data/LocaleContext';
 import { getLocalString } from '../../data/localizations';
 import { localNumber } from '../../data/numbers';
 import { useNavigator, useRouteArgument } from '../../navigation/ScreenStack';
 import { CircleBackButton } from '../../ui/BackArrow';
+import { coverShown, subscribeCover } from '../../ui/boardCover';
 import { useUiText } from '../../ui/uiTexts';
 import { GameEndDialog } from '../GameEndDialog';
 import { useSwitchScanning } from '../switch_scanning/useSwitchScanning';
@@ -64,12 +65,15 @@ export function ChooseGameView({
   // A new round is a new set of tiles: a keyboard user goes on from the first of them.
   const root = useRef<HTMLDivElement>(null);
   const round = state.round;
+  // Round 1 is drawn under the turn-your-phone cover, where nothing takes focus: focus comes when it goes.
+  const covered = useSyncExternalStore(subscribeCover, coverShown, () => false);
   useEffect(() => {
     const view = root.current;
     const active = document.activeElement;
-    if (!view || round === 0 || (active && active !== document.body && !view.contains(active))) return;
+    if (!view || round === 0 || covered || (active && active !== document.body && !view.contains(active)))
+      return;
     view.querySelector<HTMLElement>('button[data-word]')?.focus({ preventScroll: true });
-  }, [round]);
+  }, [round, covered]);
 
   // Only the pictures that answer now: none while a sound plays, no crossed one.
   useSwitchScanning(
