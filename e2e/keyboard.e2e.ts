@@ -132,7 +132,7 @@ describe('keyboard', () => {
     const words = ((await game.getAttribute('data-round')) ?? '').split(' ');
     await expect.poll(async () => (await focused(page)).piece).toBeTruthy();
     // Switch scanning is off until the adult turns it on.
-    expect(await page.getByTestId('switch-scan-overlay').count()).toBe(0);
+    expect(await page.locator('[data-scanned]').count()).toBe(0);
 
     const first = (await focused(page)).piece as string;
     const other = words.find((w) => w !== first) as string;

@@ -235,6 +235,30 @@ describe('my voice and photos', () => {
     await context.close();
   });
 
+  it('moves the photo in its square by arrow keys and by buttons, for anyone who cannot drag', async () => {
+    const { context, page } = await start();
+    await openOwnMedia(page);
+    await page.locator('.own-word[data-word="cat"]').click();
+    // Wider than tall: it fills the square's height and moves only sideways.
+    await page
+      .getByTestId('photo-input')
+      .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
+    const crop = page.locator('.photo-crop');
+    await crop.waitFor();
+    const left = () => crop.locator('img').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).e);
+    const centred = await left();
+    await crop.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(left).toBe(centred + 20);
+    await page.getByRole('button', { name: 'Move the photo left' }).click();
+    await page.getByRole('button', { name: 'Move the photo left' }).click();
+    await expect.poll(left).toBe(centred - 20);
+    // Up and down cannot move a photo that only just fills the height.
+    await page.getByRole('button', { name: 'Move the photo up' }).click();
+    expect(await crop.locator('img').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).f)).toBe(0);
+    await context.close();
+  });
+
   it('brings the crop square and its buttons into view when a photo is chosen, at every size', async () => {
     const { context, page } = await start();
     await openOwnMedia(page);
