@@ -1,32 +1,23 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { integratedLoudness } from '../src/data/loudness';
-import { baseUrl, launch, phone, soundsPlayed } from './browser';
+import { baseUrl, phone, soundsPlayed } from './browser';
 import { solveGate } from './gate';
-import { photoPng, writeVoiceWav } from './media';
+import { photoPng } from './media';
+import { openOwnMedia, recordWord, voiceBrowser } from './ownMediaSteps';
 import { seedStore } from './store';
 import { whenPagesShow } from './wordScreen';
 
-const voice = join(tmpdir(), `lexibo-voice-${process.pid}.wav`);
 let browser: Browser;
+let closeBrowser: () => Promise<void>;
 beforeAll(async () => {
-  writeVoiceWav(voice);
-  browser = await launch({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${voice}`,
-    ],
-  });
+  ({ browser, close: closeBrowser } = await voiceBrowser());
 });
 afterAll(async () => {
-  await browser?.close();
-  rmSync(voice, { force: true });
+  await closeBrowser?.();
 });
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -61,14 +52,6 @@ async function start(context?: BrowserContext) {
   return opened;
 }
 
-/** Through the parental gate and the settings screen to "My voice and photos". */
-async function openOwnMedia(page: Page) {
-  await page.locator('.home-screen').getByLabel('Settings').click();
-  await solveGate(page);
-  await page.locator('.settings-own-media .dialog-button').click();
-  await page.locator('[data-screen="OwnMediaScreen"]').waitFor();
-}
-
 const backHome = async (page: Page) => {
   while (
     !(await page.locator('.home-screen').isVisible()) ||
@@ -78,19 +61,6 @@ const backHome = async (page: Page) => {
     await page.waitForTimeout(150);
   }
 };
-
-/** Records a word with the fake microphone, which stops by itself after the word's silence, and keeps it. */
-async function recordWord(page: Page, word: string) {
-  await page.locator(`.own-word[data-word="${word}"]`).click();
-  const recorder = page.locator('.own-word-dialog .take-recorder');
-  await recorder.locator('.take-recorder__record').click();
-  await page.locator('.take-recorder[data-step="review"]').waitFor({ timeout: 15_000 });
-  await expect.poll(() => soundsPlayed(page)).toContain(`take/en/${word}`);
-  await recorder.getByRole('button', { name: 'Keep' }).click();
-  await recorder.getByRole('button', { name: 'Your voice' }).waitFor();
-  await page.keyboard.press('Escape');
-  await page.locator(`.own-word[data-word="${word}"] [data-mark="recorded"]`).waitFor();
-}
 
 const wordSounds = async (page: Page) =>
   (await soundsPlayed(page)).filter((p) => p.startsWith('audios/') || p.startsWith('own/'));
