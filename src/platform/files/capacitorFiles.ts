@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { withTimeout } from '../cloud/withTimeout';
 import type { DeviceFiles } from './DeviceFiles';
+import { fileType } from './fileType';
 import { checkedPath } from './safePath';
 
 /**
@@ -11,21 +12,6 @@ import { checkedPath } from './safePath';
  */
 const directory = Directory.Data;
 const deadlineMs = 15_000;
-
-const imageTypes: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  wav: 'audio/wav',
-  zip: 'application/zip',
-};
-
-function mimeType(path: string): string {
-  return imageTypes[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
-}
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -79,7 +65,7 @@ export const capacitorFiles: DeviceFiles = {
   async write(path, bytes) {
     const data = Capacitor.isNativePlatform()
       ? toBase64(bytes)
-      : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType(path) });
+      : new Blob([bytes as Uint8Array<ArrayBuffer>], { type: fileType(path) });
     await step(
       Filesystem.writeFile({ path: checkedPath(path), directory, data, recursive: false }),
       'write',
@@ -111,7 +97,7 @@ export const capacitorFiles: DeviceFiles = {
       return { url: Capacitor.convertFileSrc(uri), release: () => {} };
     }
     const { data } = await step(Filesystem.readFile({ path, directory }), 'read', path);
-    const blob = data instanceof Blob ? data : new Blob([fromBase64(data)], { type: mimeType(path) });
+    const blob = data instanceof Blob ? data : new Blob([fromBase64(data)], { type: fileType(path) });
     const url = URL.createObjectURL(blob);
     return { url, release: () => URL.revokeObjectURL(url) };
   },

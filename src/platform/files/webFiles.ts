@@ -1,4 +1,5 @@
 import type { DeviceFiles, FileEntry } from './DeviceFiles';
+import { fileType } from './fileType';
 import { checkedPath } from './safePath';
 
 /**
@@ -129,19 +130,6 @@ async function readRecord(path: string): Promise<FileRecord> {
   return record;
 }
 
-const types: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  wav: 'audio/wav',
-  zip: 'application/zip',
-};
-const typeOf = (path: string) =>
-  types[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
-
 export const webFiles: DeviceFiles = {
   writesWhole: true,
   async exists(path) {
@@ -198,7 +186,7 @@ export const webFiles: DeviceFiles = {
   },
   async write(path, bytes) {
     const target = full(path);
-    const content = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: typeOf(path) });
+    const content = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: fileType(path) });
     await step<void>('readwrite', (store, done, refuse) =>
       get(store, parentOf(target), (folder) => {
         if (folder?.type !== 'directory' && parentOf(target) !== root)
@@ -260,7 +248,7 @@ export const webFiles: DeviceFiles = {
     const blob =
       record.content instanceof Blob
         ? record.content
-        : new Blob([await toBytes(record.content)], { type: typeOf(path) });
+        : new Blob([await toBytes(record.content)], { type: fileType(path) });
     const url = URL.createObjectURL(blob);
     return { url, release: () => URL.revokeObjectURL(url) };
   },
