@@ -66,7 +66,8 @@ function writeFloor(distDir: string) {
 function homeScriptBytes(distDir: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const scripts = new Set([
-    ...[...html.matchAll(/\bs\.src = "\.\/([^"]+)"/g)].map((m) => m[1]),
+    // The loader's config names the entry it starts.
+    ...[...html.matchAll(/\bentry:\s*["'`]\.\/([^"'`]+)["'`]/g)].map((m) => m[1]),
     ...[...html.matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g)].map((m) => m[1]),
     ...[...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]),
   ]);
