@@ -1,6 +1,5 @@
 import { CircleHelp, House, Share2, User, X } from 'lucide-react';
-import { AboutUsScreen } from '../additional_screens/AboutUsScreen';
-import { FaqScreen } from '../additional_screens/FaqScreen';
+import { lazy } from 'react';
 import { config } from '../config';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick, type Texts } from '../data/localizations';
@@ -12,6 +11,14 @@ import { DialogCustomText, DialogCustomTextButton } from './DialogParts';
 import { menuTexts } from './homeTexts';
 import { launchAppStoreOrPlayStore, openFacebook } from './openFacebook';
 import { useShareApp } from './useShareApp';
+
+// In chunks of their own: their texts weighed 15 KB in the script every start waits for.
+const AboutUsScreen = lazy(() =>
+  import('../additional_screens/AboutUsScreen').then((m) => ({ default: m.AboutUsScreen })),
+);
+const FaqScreen = lazy(() =>
+  import('../additional_screens/FaqScreen').then((m) => ({ default: m.FaqScreen })),
+);
 
 interface ContactUsIcons {
   label: Texts;
