@@ -245,7 +245,16 @@ async function measure(
       }
     }
     while (word === undefined && Date.now() < deadline) await wait(10);
-    if (word === undefined) throw new Error(`no word card within 30 s at ${url}`);
+    if (word === undefined) {
+      const screens = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-screen]')].map((e) => e.getAttribute('data-screen')),
+        )
+        .catch(() => []);
+      throw new Error(
+        `no word card within 30 s at ${url}: ${taps} taps, answered at ${answer && Math.round(answer - start)} ms, screens ${screens.join(' ')}`,
+      );
+    }
     if (process.env.BENCH_DEBUG)
       console.log(url, {
         home: home && home.at - start,
