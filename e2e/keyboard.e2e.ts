@@ -145,6 +145,8 @@ describe('keyboard', () => {
     expect(await page.locator('[data-screen="puzzle"]').count()).toBe(1);
 
     await page.keyboard.press(' ');
+    // Focus goes to the places on the next frame, as after Enter.
+    await expect.poll(async () => (await focused(page)).place).toBeTruthy();
     await tabTo(page, (f) => f.place === other, 4);
     await page.keyboard.press('Enter');
     await expect.poll(() => soundsPlayed(page)).toContain('sounds/fail_sound.mp3');

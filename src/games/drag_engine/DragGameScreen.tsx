@@ -213,6 +213,9 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
       const piece = board.current?.querySelector<HTMLElement>(`[data-piece="${CSS.escape(word)}"]`);
       piece?.setAttribute('data-placed', 'true');
       if (piece) piece.style.opacity = '0';
+      // Its places are filled at once too, so the next pick's focus never lands on one of them.
+      for (const place of board.current?.querySelectorAll(`[data-place="${CSS.escape(word)}"]`) ?? [])
+        place.setAttribute('data-placed', 'true');
     }
     if (!pointer) focusLater(board.current, 'piece', accepted ? undefined : word);
   };
