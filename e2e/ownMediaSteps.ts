@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { launch, phone, soundsPlayed } from './browser';
 import { solveGate } from './gate';
-import { writeVoiceWav } from './media';
+import { photoPng, writeVoiceWav } from './media';
 import { seedStore } from './store';
 
 /** A browser whose fake microphone speaks one word; `close` also removes the word's file. */
@@ -100,4 +100,13 @@ export function chooseBackup(page: Page, bytes: Uint8Array, name = 'backup.zip')
   return page
     .getByTestId('backup-input')
     .setInputFiles({ name, mimeType: 'application/zip', buffer: Buffer.from(bytes) });
+}
+
+/** Opens a word's dialog, chooses a photo for it and taps "Use this photo", as a parent does. */
+export async function choosePhoto(page: Page, word: string) {
+  await page.locator(`.own-word[data-word="${word}"]`).click();
+  await page
+    .getByTestId('photo-input')
+    .setInputFiles({ name: `${word}.png`, mimeType: 'image/png', buffer: photoPng() });
+  await page.getByRole('button', { name: 'Use this photo' }).click();
 }

@@ -3,8 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeWav } from '../src/own_media/speechTake';
 import { baseUrl, phone } from './browser';
-import { photoPng } from './media';
-import { chooseBackup, openOwnMedia, startPhone, storedMedia, voiceBrowser } from './ownMediaSteps';
+import {
+  chooseBackup,
+  choosePhoto,
+  openOwnMedia,
+  startPhone,
+  storedMedia,
+  voiceBrowser,
+} from './ownMediaSteps';
 import { seedStore } from './store';
 
 let browser: Browser;
@@ -72,11 +78,7 @@ describe('the device storage under the app', () => {
     const full = 'The device is full: nothing was saved.';
     expect(await recordAndKeep(page, 'cat')).toBe(full);
 
-    await page.locator('.own-word[data-word="dog"]').click();
-    await page
-      .getByTestId('photo-input')
-      .setInputFiles({ name: 'dog.png', mimeType: 'image/png', buffer: photoPng() });
-    await page.getByRole('button', { name: 'Use this photo' }).click();
+    await choosePhoto(page, 'dog');
     await expect.poll(() => page.locator('.own-word-dialog [role="alert"]').textContent()).toBe(full);
     await page.keyboard.press('Escape');
 

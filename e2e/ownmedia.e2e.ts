@@ -7,7 +7,7 @@ import { integratedLoudness } from '../src/data/loudness';
 import { baseUrl, phone, soundsPlayed } from './browser';
 import { solveGate } from './gate';
 import { photoPng } from './media';
-import { openOwnMedia, recordWord, voiceBrowser } from './ownMediaSteps';
+import { choosePhoto, openOwnMedia, recordWord, voiceBrowser } from './ownMediaSteps';
 import { seedStore } from './store';
 import { whenPagesShow } from './wordScreen';
 
@@ -160,11 +160,7 @@ describe('my voice and photos', () => {
     const { context, page } = await start();
     await openOwnMedia(page);
     await recordWord(page, 'cat');
-    await page.locator('.own-word[data-word="cat"]').click();
-    await page
-      .getByTestId('photo-input')
-      .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
-    await page.getByRole('button', { name: 'Use this photo' }).click();
+    await choosePhoto(page, 'cat');
     await page.locator('.photo-editor__current').waitFor();
 
     const dialog = page.locator('.own-word-dialog');
@@ -277,11 +273,7 @@ describe('my voice and photos', () => {
     const { context, page } = await start();
     await openOwnMedia(page);
     await recordWord(page, 'cat');
-    await page.locator('.own-word[data-word="cat"]').click();
-    await page
-      .getByTestId('photo-input')
-      .setInputFiles({ name: 'cat.png', mimeType: 'image/png', buffer: photoPng() });
-    await page.getByRole('button', { name: 'Use this photo' }).click();
+    await choosePhoto(page, 'cat');
     await page.locator('.photo-editor__current').waitFor();
     expect(await page.getByRole('switch').isChecked()).toBe(true);
     await page.keyboard.press('Escape');
