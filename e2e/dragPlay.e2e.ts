@@ -158,3 +158,26 @@ describe('drag games by taps', () => {
     await close();
   });
 });
+
+describe('drag games played faster than they draw', () => {
+  it('a pick and a drop before the last drop is drawn keep that drop, and the game ends', async () => {
+    const { page, words, close } = await openGame('shadowgame');
+    // Every key in one task, each pick drawn at once (the microtask after its key) while the drop's
+    // yielding redraw waits for a later task.
+    await page.evaluate(async (words) => {
+      const key = async (selector: string) => {
+        document
+          .querySelector(selector)
+          ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+        await Promise.resolve();
+      };
+      for (const word of words) {
+        await key(`[data-piece="${word}"]`);
+        await key(`[data-place="${word}"]`);
+      }
+    }, words);
+    await expect.poll(() => page.locator('.drag-game [role="status"]').textContent()).toContain('2 of 2.');
+    await page.locator('dialog.game-end-dialog').waitFor({ timeout: 5000 });
+    await close();
+  });
+});

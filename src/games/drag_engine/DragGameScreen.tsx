@@ -60,11 +60,16 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
   const pictureCount = Number(useRouteArgument('GameAddationalSettings'));
   const gameLanguage = useGameLanguage();
   // Empty until the first frame is drawn; every opening starts from nothing placed.
-  const [round, setRound] = useState<DragRound>();
+  const [round, drawRound] = useState<DragRound>();
   const [endOpen, setEndOpen] = useState(false);
   const players = useMemo(() => new PlayerSet(), []);
+  // The round as played, ahead of the drawn one: a drop's redraw yields, and a pick drawn before it
+  // lands must not bring back the round without that drop.
   const roundRef = useRef(round);
-  roundRef.current = round;
+  const setRound = (next: DragRound) => {
+    roundRef.current = next;
+    drawRound(next);
+  };
   const answers = useRef<AnswerTally>(undefined);
 
   // Closed by back while a finger may still hold a piece: its lift must do nothing.
@@ -127,7 +132,6 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     const current = roundRef.current;
     if (!current || closed.current) return undefined;
     const { round: next, outcome } = dropPiece(current, word, placeWord);
-    roundRef.current = next;
     // Told for every input alike: a finger's drop, a tap, a key or a switch.
     if (outcome === 'placed' || outcome === 'complete') {
       const count = localNumber(next.language, next.placedPuzzlesName.length);
@@ -136,7 +140,8 @@ export function DragGameScreen({ game, Board, Piece, Place, shadows = false }: D
     } else if (outcome === 'refused' && placeWord) setStatus(t('refused'));
     else if (outcome === 'refused') setStatus(t('putBack', nameOf(word)));
     // Drawn in a yielding render: the drop's frame carries only the sound, which starts at once.
-    startTransition(() => setRound(next));
+    roundRef.current = next;
+    startTransition(() => drawRound(next));
     // A drop on empty board is a slip of the finger, not a word mistaken for another.
     if (outcome === 'refused' && placeWord) answers.current?.wrong(word, placeWord);
     if (outcome === 'placed' || outcome === 'complete') answers.current?.right(word);
