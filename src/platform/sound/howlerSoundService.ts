@@ -1,11 +1,34 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import { assetUrl } from '../assetUrl';
 import { type SoundPlayer, type SoundService, type SoundSource, soundLabel } from './SoundPlayer';
 import { logSoundEnd, logSoundStart, type SoundLogEntry } from './soundLog';
 
+type HowlerLib = typeof import('howler');
+
+// The library (58 KB) loads beside the home screen instead of ahead of it: asked for as the app's script
+// runs, it is there long before a first sound. A sound asked for sooner waits for it; a failed load is
+// tried again at the next sound.
+let lib: HowlerLib | undefined;
+let loading: Promise<HowlerLib> | undefined;
+function withHowler(use: (howler: HowlerLib) => void, failed?: (error: unknown) => void): void {
+  if (lib) {
+    use(lib);
+    return;
+  }
+  loading ??= import('howler').then(
+    (module) => (lib = module),
+    (error) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  loading.then(use, failed ?? (() => {}));
+}
+withHowler(() => {});
+
 // A preloaded Howl per path keeps its decoded buffer in howler's cache: howler drops a buffer when the
 // last Howl of that source unloads, so players made later would otherwise decode again.
-const keepers = new Map<string, Howl>();
+const keepers = new Map<string, Howl | undefined>();
 
 class HowlerSoundPlayer implements SoundPlayer {
   private howl: Howl | undefined;
@@ -36,19 +59,22 @@ class HowlerSoundPlayer implements SoundPlayer {
       this.callback = undefined;
       if (!this.released) callback?.();
     };
-    const howl = new Howl({
-      src: [url],
-      format: [format],
-      onend: finish,
-      onloaderror: (_id, error) => (onUnreadable ? onUnreadable(error) : finish()),
-      onplayerror: finish,
-      onplay: () => {
-        this.logged = logSoundStart(label);
-      },
-    });
-    this.howl?.unload();
-    this.howl = howl;
-    howl.play();
+    withHowler(({ Howl }) => {
+      if (this.released) return;
+      const howl = new Howl({
+        src: [url],
+        format: [format],
+        onend: finish,
+        onloaderror: (_id, error) => (onUnreadable ? onUnreadable(error) : finish()),
+        onplayerror: finish,
+        onplay: () => {
+          this.logged = logSoundStart(label);
+        },
+      });
+      this.howl?.unload();
+      this.howl = howl;
+      howl.play();
+    }, finish);
   }
 
   onComplete(callback: () => void): void {
@@ -75,7 +101,18 @@ export const howlerSoundService: SoundService = {
     for (const source of sources) {
       // A device recording is read when it plays: the adult's few files are small and local.
       if (typeof source !== 'string' || keepers.has(source)) continue;
-      keepers.set(source, new Howl({ src: [assetUrl(`assets/${source}`)], format: ['mp3'], preload: true }));
+      keepers.set(source, undefined);
+      withHowler(
+        ({ Howl }) => {
+          // Unloaded again before the library came.
+          if (!keepers.has(source) || keepers.get(source)) return;
+          keepers.set(
+            source,
+            new Howl({ src: [assetUrl(`assets/${source}`)], format: ['mp3'], preload: true }),
+          );
+        },
+        () => keepers.delete(source),
+      );
     }
   },
   unload(sources) {
@@ -89,8 +126,9 @@ export const howlerSoundService: SoundService = {
 
 /** Resumes the audio context on the first touch: browsers start it suspended. */
 export function unlockAudioOnFirstGesture(): void {
+  // Before the library has come there is no context yet: one made after a touch starts running.
   const unlock = () => {
-    const ctx = Howler.ctx;
+    const ctx = lib?.Howler.ctx;
     if (ctx && ctx.state === 'suspended') void ctx.resume();
   };
   window.addEventListener('pointerdown', unlock, { capture: true });
