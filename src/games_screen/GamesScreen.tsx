@@ -1,9 +1,10 @@
-import { Fragment, lazy, type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { useLocalizations } from '../data/LocaleContext';
 import { pick } from '../data/localizations';
 import { localNumber } from '../data/numbers';
 import { useSetting } from '../data/useSetting';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { type RouteArguments, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
@@ -19,18 +20,18 @@ import { gamesTexts } from './gamesTexts';
 import './games.css';
 
 // Each game loads in its own chunk, fetched once this screen is idle so a tap opens it at once.
-const loadPuzzle = () => import('../games/puzzle_game/PuzzleGameScreen');
-const loadDivided = () => import('../games/divided_puzzle_game/DividedPuzzleGameScreen');
-const loadShadow = () => import('../games/shadow_matching_game/ShadowMatchingGameScreen');
-const loadBodyParts = () => import('../games/boydparts_game/BodyPartsScreen');
-const PuzzleGameScreen = lazy(() => loadPuzzle().then((m) => ({ default: m.PuzzleGameScreen })));
-const DividedPuzzleGameScreen = lazy(() =>
-  loadDivided().then((m) => ({ default: m.DividedPuzzleGameScreen })),
+const PuzzleGameScreen = lazyScreen(() =>
+  import('../games/puzzle_game/PuzzleGameScreen').then((m) => m.PuzzleGameScreen),
 );
-const ShadowMatchingGameScreen = lazy(() =>
-  loadShadow().then((m) => ({ default: m.ShadowMatchingGameScreen })),
+const DividedPuzzleGameScreen = lazyScreen(() =>
+  import('../games/divided_puzzle_game/DividedPuzzleGameScreen').then((m) => m.DividedPuzzleGameScreen),
 );
-const BodyPartsScreen = lazy(() => loadBodyParts().then((m) => ({ default: m.BodyPartsScreen })));
+const ShadowMatchingGameScreen = lazyScreen(() =>
+  import('../games/shadow_matching_game/ShadowMatchingGameScreen').then((m) => m.ShadowMatchingGameScreen),
+);
+const BodyPartsScreen = lazyScreen(() =>
+  import('../games/boydparts_game/BodyPartsScreen').then((m) => m.BodyPartsScreen),
+);
 
 const _puzzlesGameNumbers = [2, 4, 6, 8];
 const largeCardNumber = 4;
@@ -72,7 +73,13 @@ export function GamesScreen() {
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 300));
     idle(() => {
-      for (const load of [loadPuzzle, loadDivided, loadShadow, loadBodyParts]) load().catch(() => {});
+      for (const screen of [
+        PuzzleGameScreen,
+        DividedPuzzleGameScreen,
+        ShadowMatchingGameScreen,
+        BodyPartsScreen,
+      ])
+        screen.preload().catch(() => {});
     });
   }, []);
 

@@ -1,5 +1,5 @@
 import { Menu, Settings, Star } from 'lucide-react';
-import { lazy, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { OfflineReadyNote } from '../app_updates/OfflineReadyNote';
 import { UpdateWhenIdle } from '../app_updates/UpdateWhenIdle';
 import { AppData, type CategoryKey } from '../data/AppData';
@@ -7,6 +7,7 @@ import { useLocale } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { cachedSetting, readSetting } from '../data/settingsStore';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { type MessageBarHandle, useMessageBar } from '../navigation/MessageBar';
 import { useBackHandler, useNavigator, useScreenChrome } from '../navigation/ScreenStack';
 import { blueChrome } from '../navigation/screenChrome';
@@ -35,14 +36,13 @@ const rows: [CategoryKey, CategoryKey][] = [
 
 // The screens behind the cards load in their own chunks, so the home screen starts fast; they are
 // fetched as soon as the home screen is idle, so a tap opens them at once.
-const loadVocs = () => import('../vocs_screen/VocsScreen');
+const VocsScreen = lazyScreen(() => import('../vocs_screen/VocsScreen').then((m) => m.VocsScreen));
 /** The word screen's code, asked for as the app starts: a child's first tap is most often a category. */
-export const preloadVocs = () => void loadVocs().catch(() => {});
-const loadGames = () => import('../games_screen/GamesScreen');
-const loadSettings = () => import('../settings_screen/SettingsScreen');
-const VocsScreen = lazy(() => loadVocs().then((m) => ({ default: m.VocsScreen })));
-const GamesScreen = lazy(() => loadGames().then((m) => ({ default: m.GamesScreen })));
-const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.SettingsScreen })));
+export const preloadVocs = () => void VocsScreen.preload().catch(() => {});
+const GamesScreen = lazyScreen(() => import('../games_screen/GamesScreen').then((m) => m.GamesScreen));
+const SettingsScreen = lazyScreen(() =>
+  import('../settings_screen/SettingsScreen').then((m) => m.SettingsScreen),
+);
 
 const appData = new AppData();
 
@@ -93,7 +93,7 @@ export function HomeScreen() {
     // One screen per quiet moment, each after the one before has loaded: together they held the page
     // for one long task.
     let shown = true;
-    const loads = [loadVocs, loadGames, loadSettings];
+    const loads = [VocsScreen.preload, GamesScreen.preload, SettingsScreen.preload];
     const next = () => {
       const load = loads.shift();
       if (shown && load)

@@ -24,7 +24,9 @@ function withHowler(use: (howler: HowlerLib) => void, failed?: (error: unknown) 
   );
   loading.then(use, failed ?? (() => {}));
 }
-withHowler(() => {});
+// Its audio context is made as it comes, while the page waits anyway: made at a first tap it held that
+// tap's answer (the word screen) for 70 ms on a slow phone. Until a touch it stays suspended.
+withHowler(({ Howler }) => Howler.volume());
 
 // A preloaded Howl per path keeps its decoded buffer in howler's cache: howler drops a buffer when the
 // last Howl of that source unloads, so players made later would otherwise decode again.
