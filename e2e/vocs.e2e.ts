@@ -220,6 +220,8 @@ describe('word cards', () => {
   it('enlarges a pinched picture at most three times, and puts it back 100 ms after the pinch ends', async () => {
     const { page, context } = await openCategory('animals');
     await picture(page, 'cat').evaluate((img: HTMLImageElement) => img.decode());
+    // At rest once the screen has slid in.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     const rest = await picture(page, 'cat').boundingBox();
     const cdp = await page.context().newCDPSession(page);
     const fingers = (apart: number) => [

@@ -48,6 +48,7 @@ it.each([
         en: { verbs: './assets/images/eat.gif' },
         ar_EG: { verbs: './assets/images/eat.gif' },
       },
+      wordScreen: ['./assets/VocsScreen-x.js', './assets/VocsScreen-x.css'],
     }),
   ]);
   document.body.innerHTML =
@@ -83,10 +84,15 @@ it.each([
   expect(verbs.textContent).toBe('أفعال');
   verbs.click();
   expect(window.__lexiboTaps?.taken).toBe('category-verbs');
-  expect(document.head.querySelectorAll('link').length).toBe(3);
-  expect(document.head.querySelector('link:last-of-type')?.getAttribute('href')).toBe(
-    './assets/images/run.gif',
-  );
+  // The word screen the tap opens: its first picture (the adult's list starts with "run") and its code.
+  const asked = [...document.head.querySelectorAll('link')].slice(2);
+  expect(
+    asked.map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('crossorigin')]),
+  ).toEqual([
+    ['preload', './assets/images/run.gif', null],
+    ['modulepreload', './assets/VocsScreen-x.js', ''],
+    ['preload', './assets/VocsScreen-x.css', ''],
+  ]);
   expect(links.slice(0, 2).map((link) => link.split(' ')[0])).toEqual(['preload', 'preload']);
   expect(document.head.querySelector('link')?.getAttribute('href')).toBe(entry);
 });

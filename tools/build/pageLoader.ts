@@ -39,6 +39,8 @@ export interface LoaderConfig {
   pageLanguages: Record<string, { lang: string; dir: string }>;
   /** each language's first word picture of each category, as its word screen opens without a stored list */
   firstPictures: Record<string, Record<string, string>>;
+  /** the word screen's scripts and stylesheets, not in the app's script */
+  wordScreen: string[];
 }
 
 interface Host {
@@ -171,13 +173,20 @@ export function pageLoader(config: LoaderConfig): void {
           if (list && typeof list[0] === 'string' && /^[a-z0-9_]+$/.test(list[0]))
             picture = `./assets/images/${list[0]}${category === 'verbs' ? '.gif' : '.png'}`;
         } catch {}
-        if (picture) {
-          const hint = document.createElement('link');
-          hint.rel = 'preload';
-          hint.as = 'image';
-          hint.href = picture;
-          document.head.appendChild(hint);
-        }
+        // So is the word screen's code: the app would ask for it only once its own script has run.
+        // Asked for as the app will ask: its scripts and stylesheets in CORS mode, the picture not.
+        const hint = (rel: string, href: string, as?: string) => {
+          const link = document.createElement('link');
+          link.rel = rel;
+          if (as) link.as = as;
+          link.href = href;
+          if (as !== 'image') link.crossOrigin = '';
+          document.head.appendChild(link);
+        };
+        if (picture) hint('preload', picture, 'image');
+        for (const file of config.wordScreen)
+          if (/\.css$/.test(file)) hint('preload', file, 'style');
+          else hint('modulepreload', file);
       });
       if (store.getItem(keys.allGamesBtn) === 'false') root.querySelector('.games-button')?.remove();
       document.documentElement.lang = page.lang;

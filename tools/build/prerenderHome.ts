@@ -27,6 +27,28 @@ const firstPictures = Object.fromEntries(
 );
 
 /**
+ * The files a screen's chunk needs before it can draw: the chunk, the chunks it imports (not the entry's),
+ * and their stylesheets; the loader asks for them when a tap on the copy opens that screen.
+ */
+export function screenFiles(bundle: Rollup.OutputBundle | undefined, source: string): string[] {
+  const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(source));
+  if (!start) throw new Error(`prerender: no chunk of its own for ${source}`);
+  const files = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    for (const name of chunk.imports) {
+      const next = bundle?.[name];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(start);
+  return [...files].map((file) => `./${file}`);
+}
+
+/**
  * The app's stylesheet carried in the page: the first paint then waits for no second request. Its font
  * addresses are relative to the stylesheet's folder and are rewritten for the page's.
  */
@@ -129,6 +151,7 @@ export function prerenderHome(): Plugin {
             texts,
             pageLanguages,
             firstPictures,
+            wordScreen: screenFiles(context.bundle, '/src/vocs_screen/VocsScreen.tsx'),
           });
           return (
             html
