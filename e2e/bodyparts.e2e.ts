@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, phone, soundsPlayed } from './browser';
+import { atRest, baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 
@@ -28,6 +28,7 @@ async function openBodyScreen(page: Page): Promise<void> {
   await page.locator('.games-button').click();
   await page.locator('.game-card--bodyparts').click();
   await page.locator('[data-screen="BodyPartsScreen"] .body-figure').waitFor();
+  await atRest(page);
 }
 
 describe('body parts', () => {

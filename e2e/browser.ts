@@ -113,6 +113,21 @@ export async function phone(
   return { context, page, geoRequests };
 }
 
+/**
+ * Waits for the screens to finish sliding in (endless animations, a spinner's, left out): a position
+ * measured during the slide is off by the slide when a finger gets there.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  );
+}
+
 /** The sounds that started playing, in order. */
 export async function soundsPlayed(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__lexiboSounds ?? []).map((s) => s.path));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, phone, soundsPlayed } from './browser';
+import { atRest, baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 import { centre, Finger, flick, slowDrag } from './touch';
@@ -30,6 +30,7 @@ async function openGame(
   await screen.waitFor();
   await page.setViewportSize({ width: 844, height: 390 });
   await page.locator('.orientation-hint').waitFor({ state: 'detached' });
+  await atRest(page);
   const words = ((await screen.getAttribute('data-round')) ?? '').split(' ');
   return { page, words, close: () => context.close() };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, phone, soundsPlayed } from './browser';
+import { atRest, baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 import { centre, Finger, flick } from './touch';
@@ -15,6 +15,7 @@ async function finishPuzzle(page: Page): Promise<void> {
   const screen = page.locator('[data-screen="puzzle"][data-round]');
   await screen.waitFor();
   await page.setViewportSize(landscape);
+  await atRest(page);
   const finger = await Finger.on(page);
   for (const word of ((await screen.getAttribute('data-round')) ?? '').split(' ')) {
     await finger.down(await centre(page, `[data-piece="${word}"]`));

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
 import { wordNames } from '../src/data/wordNames';
 import type { ProgressRecord } from '../src/platform/progress_store/ProgressStore';
-import { baseUrl, phone } from './browser';
+import { atRest, baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
 import { solveGate } from './gate';
 import { seedProgress } from './progressFixture';
@@ -94,6 +94,7 @@ describe('progress report', () => {
     const screen = page.locator('[data-screen="puzzle"][data-round]');
     await screen.waitFor();
     await page.setViewportSize(landscape);
+    await atRest(page);
     const category = (await screen.getAttribute('data-category')) as string;
     const [a, b] = ((await screen.getAttribute('data-round')) ?? '').split(' ');
     expect([a, b]).not.toContain(asked);

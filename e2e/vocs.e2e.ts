@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
-import { baseUrl, phone, soundsPlayed } from './browser';
+import { atRest, baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 import { whenPagesShow } from './wordScreen';
@@ -220,8 +220,7 @@ describe('word cards', () => {
   it('enlarges a pinched picture at most three times, and puts it back 100 ms after the pinch ends', async () => {
     const { page, context } = await openCategory('animals');
     await picture(page, 'cat').evaluate((img: HTMLImageElement) => img.decode());
-    // At rest once the screen has slid in.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await atRest(page);
     const rest = await picture(page, 'cat').boundingBox();
     const cdp = await page.context().newCDPSession(page);
     const fingers = (apart: number) => [

@@ -24,9 +24,13 @@ function withHowler(use: (howler: HowlerLib) => void, failed?: (error: unknown) 
   );
   loading.then(use, failed ?? (() => {}));
 }
-// Its audio context is made as it comes, while the page waits anyway: made at a first tap it held that
-// tap's answer (the word screen) for 70 ms on a slow phone. Until a touch it stays suspended.
-withHowler(({ Howler }) => Howler.volume());
+// Its audio context is made in the first quiet moment after it comes: made at a first tap it held that
+// tap's answer (the word screen) for 70 ms on a slow phone, and made as it came it held the start as
+// long. Until a touch it stays suspended.
+withHowler(({ Howler }) => {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
+  idle(() => Howler.volume(), { timeout: 2000 });
+});
 
 // A preloaded Howl per path keeps its decoded buffer in howler's cache: howler drops a buffer when the
 // last Howl of that source unloads, so players made later would otherwise decode again.
