@@ -28,6 +28,8 @@ function withHowler(use: (howler: HowlerLib) => void, failed?: (error: unknown) 
 // tap's answer (the word screen) for 70 ms on a slow phone, and made as it came it held the start as
 // long. Until a touch it stays suspended.
 withHowler(({ Howler }) => {
+  // The build renders the home screen without a page.
+  if (typeof window === 'undefined') return;
   const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 300));
   idle(() => Howler.volume(), { timeout: 2000 });
 });
