@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultWordLists } from '../src/data/AppData';
-import { baseUrl, phone } from './browser';
+import { atRest, baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 
@@ -24,6 +24,7 @@ async function solveGate(page: Page) {
 async function backOf(page: Page, selector: string) {
   const button = page.locator(selector).first();
   await button.waitFor();
+  await atRest(page);
   return button.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const icon = el.querySelector('svg')?.getAttribute('class') ?? '';
