@@ -3,18 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { baseUrl, phone, soundsPlayed } from './browser';
 import { browser } from './fileBrowser';
 import { seedRandom, seedStore } from './store';
+import { centre, type Point } from './touch';
 
-type Point = { x: number; y: number };
 type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
 
 const landscape = { width: 844, height: 390 };
 const portrait = { width: 390, height: 844 };
-
-async function centre(page: Page, selector: string): Promise<Point> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 const mouseDrag: Drag = async (page, from, to) => {
   await page.mouse.move(from.x, from.y);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, phone } from './browser';
+import { atRest, baseUrl, phone } from './browser';
 import { browser } from './fileBrowser';
 import { seedStore } from './store';
 
@@ -75,6 +75,7 @@ describe('puzzle board', () => {
         await page.locator('.orientation-hint').waitFor({ state: 'detached' });
         await page.waitForTimeout(50);
         expect(await page.locator('[data-place]').count()).toBe(count);
+        await atRest(page);
         expect(await picturesOffTheBoard(page), `${size.width} x ${size.height}`).toEqual([]);
       }
       await context.close();

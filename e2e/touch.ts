@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { atRest } from './browser';
 
 export type Point = { x: number; y: number };
 
@@ -48,7 +49,9 @@ export const flick = (finger: Finger, to: Point) => finger.moveTo(to, 25, 16);
 /** 3 px every 20 ms: well under the speed at which a flick would start. */
 export const slowDrag = (finger: Finger, to: Point) => finger.moveTo(to, 3, 20);
 
+/** Where a finger goes to touch the element, once the screen has slid in. */
 export async function centre(page: Page, selector: string): Promise<Point> {
+  await atRest(page);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
