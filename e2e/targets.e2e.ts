@@ -73,6 +73,8 @@ describe('target sizes', () => {
     await check('word cards', '.vocs-screen');
     await page.locator('.voc-page:not([inert]) .voc-page__more').click();
     await page.locator('dialog[open]').waitFor();
+    // With the word's pictures not on the device, its download button shows too.
+    await page.locator('dialog[open] .additional-pics__download-button').waitFor();
     await check('more pictures', 'dialog[open]');
     await page.goBack();
     await page.locator('dialog[open]').waitFor({ state: 'detached' });
