@@ -90,6 +90,7 @@ export function MyAppMaterial() {
           className="waiting-view__icon"
           width={160}
           height={160}
+          loading="lazy"
         />
         <span
           className="spinner"
