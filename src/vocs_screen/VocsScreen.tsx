@@ -11,10 +11,8 @@ import { allVocsSounds, type CategoryKey } from '../data/AppData';
 import { useLocale, useLocalizations } from '../data/LocaleContext';
 import { getLocalString, pick } from '../data/localizations';
 import { readSetting, readWordList } from '../data/settingsStore';
-import { BodyPartsScreen } from '../games/boydparts_game/BodyPartsScreen';
-import { ChooseGameScreen } from '../games/choose_game/ChooseGameScreen';
-import { ChooseShadowGameScreen } from '../games/choose_shadow_game/ChooseShadowGameScreen';
 import { useSwitchScanning } from '../games/switch_scanning/useSwitchScanning';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { useNavigator, useRouteArgument, useScreenChrome } from '../navigation/ScreenStack';
 import { whiteChrome } from '../navigation/screenChrome';
 import { platform } from '../platform/index';
@@ -37,6 +35,18 @@ import { Spinner } from '../ui/Spinner';
 import { uiTexts } from '../ui/uiTexts';
 
 const appAnimation = new AppAnimations();
+
+// The games behind the word cards load in chunks of their own, asked for once the first pictures are
+// drawn: the word screen a child's first tap opens then waits for less code.
+const ChooseGameScreen = lazyScreen(() =>
+  import('../games/choose_game/ChooseGameScreen').then((m) => m.ChooseGameScreen),
+);
+const ChooseShadowGameScreen = lazyScreen(() =>
+  import('../games/choose_shadow_game/ChooseShadowGameScreen').then((m) => m.ChooseShadowGameScreen),
+);
+const BodyPartsScreen = lazyScreen(() =>
+  import('../games/boydparts_game/BodyPartsScreen').then((m) => m.BodyPartsScreen),
+);
 
 /** Pages this far from the current one carry their pictures; the rest are empty places. */
 const nearPages = 1;
@@ -131,7 +141,10 @@ export function VocsScreen() {
     const drawn = Promise.all(pictures.map((img) => img.decode().catch(() => {})));
     const late = new Promise((resolve) => setTimeout(resolve, firstPicturesWaitMs));
     void Promise.race([drawn, late]).then(() => {
-      if (live) timer = setTimeout(preloadSome, 0);
+      if (!live) return;
+      timer = setTimeout(preloadSome, 0);
+      for (const game of [ChooseGameScreen, ChooseShadowGameScreen, BodyPartsScreen])
+        game.preload().catch(() => {});
     });
     return () => {
       live = false;
