@@ -252,7 +252,7 @@ async function measure(
         )
         .catch(() => []);
       throw new Error(
-        `no word card within 30 s at ${url}: ${taps} taps, answered at ${answer && Math.round(answer - start)} ms, screens ${screens.join(' ')}`,
+        `no word card within 30 s at ${url} (${network.name}, ${child.name}): ${taps} taps at ${touches.map((t) => Math.round(t - start)).join(' ')} ms, pictures at ${home && Math.round(home.at - start)} ms, answered at ${answer && Math.round(answer - start)} ms, screens ${screens.join(' ')}`,
       );
     }
     if (process.env.BENCH_DEBUG)
