@@ -136,7 +136,8 @@ const pageProbe = `(() => {
     }
     if (!taken && all('[data-tap-taken]').length) {
       taken = true;
-      report('taken', t);
+      const rect = (sel) => { const e = all(sel)[0]; if (!e) return '-'; const b = e.getBoundingClientRect(); return [b.left, b.top, b.width, b.height].map(Math.round).join(','); };
+      report('taken', t, { name: all('[data-tap-taken]')[0].getAttribute('data-tap') + ' w' + innerWidth + ' s' + (window.visualViewport && visualViewport.scale) + ' vegs ' + rect('[data-tap="category-vegs"]') + ' games ' + rect('.games-button') });
     }
     if (!pushed && document.querySelector('.screen-layer:not([data-screen-id="0"])')) {
       pushed = true;
@@ -199,6 +200,7 @@ async function measure(
     let answer: number | undefined;
     let word: number | undefined;
     let navigated = false;
+    let takenName: string | undefined;
     let largest: string | undefined;
     cdp.on('Network.loadingFinished', (e) => {
       bytes += e.encodedDataLength;
@@ -207,12 +209,21 @@ async function measure(
       if (start && request.isNavigationRequest() && request.frame() === page.mainFrame()) navigated = true;
     });
     await page.exposeBinding('__bench', (_source, json: string) => {
-      const event = JSON.parse(json) as { kind: string; at: number; x: number; y: number; largest?: string };
+      const event = JSON.parse(json) as {
+        kind: string;
+        at: number;
+        x: number;
+        y: number;
+        largest?: string;
+        name?: string;
+      };
       if (event.kind === 'word') largest ??= event.largest;
       if (event.kind === 'touch') touches.push(event.at);
       else if (event.kind === 'home') home ??= event;
-      else if (event.kind === 'taken') answer ??= event.at;
-      else if (event.kind === 'pushed') {
+      else if (event.kind === 'taken') {
+        answer ??= event.at;
+        takenName ??= event.name;
+      } else if (event.kind === 'pushed') {
         answer ??= event.at;
         bytesAtAnswer ??= bytes;
       } else if (event.kind === 'word') word ??= event.at;
@@ -252,7 +263,7 @@ async function measure(
         )
         .catch(() => []);
       throw new Error(
-        `no word card within 30 s at ${url} (${network.name}, ${child.name}): ${taps} taps at ${touches.map((t) => Math.round(t - start)).join(' ')} ms, pictures at ${home && Math.round(home.at - start)} ms, answered at ${answer && Math.round(answer - start)} ms, screens ${screens.join(' ')}`,
+        `no word card within 30 s at ${url} (${network.name}, ${child.name}): ${taps} taps at ${touches.map((t) => Math.round(t - start)).join(' ')} ms, pictures at ${home && Math.round(home.at - start)} ms, answered at ${answer && Math.round(answer - start)} ms${takenName ? ` (the copy took a tap on ${takenName}; aimed at ${where?.x},${where?.y})` : ''}, screens ${screens.join(' ')}`,
       );
     }
     if (process.env.BENCH_DEBUG)
