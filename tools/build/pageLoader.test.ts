@@ -82,18 +82,17 @@ it.each([
   expect(root.querySelector('.games-button')).toBeNull();
   const verbs = root.querySelector('[data-tap]') as HTMLElement;
   expect(verbs.textContent).toBe('أفعال');
-  // A finger's click counts only when its press began on the card once the copy was on screen: a touch
-  // from before its first frame is placed by the page's earlier scale, elsewhere.
-  const finger = () => {
-    verbs.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, composed: true }));
+  // A finger's click counts only when its press began on the same card: one placed by the page's
+  // earlier scale lands elsewhere.
+  const press = (on: Element) =>
+    on.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, composed: true }));
+  const click = () =>
     verbs.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
-  };
-  finger();
+  press(root.querySelector('div') as Element);
+  click();
   expect(window.__lexiboTaps?.taken).toBeNull();
-  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  verbs.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, detail: 1 }));
-  expect(window.__lexiboTaps?.taken).toBeNull();
-  finger();
+  press(verbs);
+  click();
   expect(window.__lexiboTaps?.taken).toBe('category-verbs');
   // The word screen the tap opens: its first picture (the adult's list starts with "run") and its code.
   const asked = [...document.head.querySelectorAll('link')].slice(2);

@@ -154,22 +154,13 @@ export function pageLoader(config: LoaderConfig): void {
       // which carries it out once; once the app listens, each tap goes to it at once.
       const taps: NonNullable<Window['__lexiboTaps']> = { taken: null, listener: null };
       window.__lexiboTaps = taps;
-      // A touch made before the copy's first frame is on screen is placed by the browser with the page's
-      // earlier scale (a 980 px page): its click lands far from the finger, on the Games button for a
-      // finger on the first card. A click counts only when its press began on the same element once the
-      // copy was shown; a key's click (no press) counts as it is.
-      let shownAt = Number.POSITIVE_INFINITY;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          shownAt = performance.now();
-        }),
-      );
+      // A touch made while the page's first frame is not yet on screen can be placed by the browser with
+      // the page's earlier scale (a 980 px page): its click lands far from the finger, on the Games button
+      // for a finger on the first card. A finger's click counts only when its press began on the same
+      // element; a key's click (no press) counts as it is.
       let pressed: Element | null = null;
       root.addEventListener('pointerdown', (event) => {
-        pressed =
-          event.timeStamp >= shownAt
-            ? ((event.target as Element | null)?.closest?.('[data-tap]') ?? null)
-            : null;
+        pressed = (event.target as Element | null)?.closest?.('[data-tap]') ?? null;
       });
       root.addEventListener('click', (event) => {
         const target = (event.target as Element | null)?.closest?.('[data-tap]');
